@@ -1,0 +1,39 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformable = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-native-.*',
+  '@apollo',
+  'apollo-link-rest',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: '<rootDir>/test/resolver.js',
+      setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/*.test.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
+    },
+    {
+      displayName: 'standin',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/standin/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

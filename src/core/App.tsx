@@ -1,0 +1,61 @@
+import { ApolloProvider } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import {
+  Lato_400Regular,
+  Lato_400Regular_Italic,
+  Lato_700Bold,
+  Lato_900Black,
+  useFonts,
+} from '@expo-google-fonts/lato';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import AppNavigator from '../shell/navigation/AppNavigator';
+import { client } from './client';
+import { setUpPushMessages } from './push';
+import { loadInitialData } from './startup/loadInitialData';
+import { Colors } from './theme/colors';
+
+/** Font families the app's texts use. */
+export const appFonts = {
+  Lato: Lato_400Regular,
+  'Lato-Italic': Lato_400Regular_Italic,
+  'Lato-Bold': Lato_700Bold,
+  'Lato-Black': Lato_900Black,
+};
+
+function AppRoot() {
+  // Runs after the navigator's first screen has mounted, so its start-up callback is in place.
+  useEffect(() => {
+    setUpPushMessages();
+    void loadInitialData(client);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+          <ApolloProvider client={client}>
+            <ActionSheetProvider>
+              <AppNavigator />
+            </ActionSheetProvider>
+          </ApolloProvider>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root component: nothing draws until the Lato family is loaded. */
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+  return <AppRoot />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,28 @@
+export const Colors = {
+  primary: '#668a9f',
+  primaryDark: '#447997',
+  primaryLight: '#b2c4cf',
+  secondary: '#ADADAD',
+  transparent: 'rgba(0,0,0,0)',
+  transparentWhite: 'rgba(255,255,255, 0.8)',
+  transparentWhitePlus: 'rgba(255,255,255, 0.6)',
+  transparentLightWhite: 'rgba(255,255,255, 0.3)',
+  transparentLightRed: 'rgba(255,0,0, 0.3)',
+  transparentRed: 'rgba(255,0,0,0.66)',
+  background: '#ffffff',
+  orange: '#f79418',
+  white: '#ffffff',
+  black: '#000000',
+  grayBlack: '#333333',
+  lightGray: '#f5f5f5',
+  lightGrayAlt: '#e3e3e3',
+  lightMediumGray: '#eaeaea',
+  gray: '#afafaf',
+  grayDark: '#666666',
+  grayViolet: '#525967',
+  overlay: 'rgba(0,0,0,0.20)',
+  overlayStrong: 'rgba(0,0,0,0.40)',
+  unfilled: '#dcdddf',
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,11 @@
+export { Colors } from './colors';
+export type { ColorName } from './colors';
+export { Metrics, makeMetrics } from './metrics';
+export type { FontSizeName, MetricsRecord } from './metrics';
+export { Images } from './images';
+export type { ImageKey } from './images';
+export { ModeView, IconType } from './enums';
+export type { ModeViewValue, IconTypeValue } from './enums';
+export { Sounds, timerSound, bellSoundFile } from './sounds';
+export type { SoundTrack } from './sounds';
+export { scale, scaleVertical, scaleFactor } from './scaling';

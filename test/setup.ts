@@ -1,0 +1,21 @@
+// Build settings as a developer checkout has them, with a fixed test salt.
+process.env.VELMORA_HASH_SECRET_SALT = 'test-salt-0123456789';
+
+jest.mock('expo-constants', () => {
+  const { buildSettings } = require('../app.config');
+  const constants = { expoConfig: { name: 'Velmora', extra: { settings: buildSettings() } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
