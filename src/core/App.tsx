@@ -12,6 +12,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import AppNavigator from '../shell/navigation/AppNavigator';
 import { client } from './client';
 import { setUpPushMessages } from './push';
@@ -43,6 +44,7 @@ function AppRoot() {
               <AppNavigator />
             </ActionSheetProvider>
           </ApolloProvider>
+          <Toast />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
