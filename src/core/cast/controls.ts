@@ -1,0 +1,63 @@
+import { castSender } from '../../platform/cast';
+import type { CastStateText } from '../../platform/cast';
+
+export const playCast = (): Promise<void> => castSender.play();
+
+/** Stops playback on the receiver; the session stays. */
+export const stopCast = (): Promise<void> => castSender.stop();
+
+export const pauseCast = (): Promise<void> => castSender.pause();
+
+/** The sender's state as a text; only "Connected" means a session is up. */
+export const getCastState = (): Promise<CastStateText> => castSender.getCastState();
+
+/** Ends the session and stops the receiver too; a refusal is only logged. */
+export function endCasting(): void {
+  castSender.endSession(true).catch((error: unknown) => {
+    console.log('Failed to end the cast session', error);
+  });
+}
+
+export const seekCast = (position: number): Promise<void> => castSender.seek(position);
+
+export const showControls = (): Promise<boolean> => castSender.showExpandedControls();
+
+/**
+ * Loads the class on the receiver from `currentTime` on and opens the expanded controls.
+ * The player's class record comes last and is not needed here.
+ */
+export function startCast(
+  video: string,
+  image: string,
+  title: string,
+  subtitle: string,
+  duration: number,
+  currentTime: number,
+  _classDetail?: unknown,
+): void {
+  castSender
+    .loadMedia({
+      contentUrl: video,
+      contentType: 'video/mp4',
+      imageUrl: image,
+      title,
+      subtitle,
+      studio: 'Velmora',
+      streamDuration: duration,
+      startTime: currentTime,
+      customData: { customKey: 'customValue' },
+    })
+    .catch(() => undefined);
+  showControls().catch(() => undefined);
+}
+
+export const castControls = {
+  playCast,
+  stopCast,
+  pauseCast,
+  getCastState,
+  endCasting,
+  seekCast,
+  showControls,
+  startCast,
+};
