@@ -1,0 +1,30 @@
+/** Weekday keys; a key's position is the weekday number of a date (Sunday 0). */
+export const dayKeys = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+export type DayKey = (typeof dayKeys)[number];
+
+/** One flag per weekday; the client-state copy also carries its `__typename`. */
+export type DaysRecord = Record<DayKey, boolean> & { __typename?: string };
+
+/** The chosen days as the stored and sent list, Sunday first. */
+export function getDaysToPost(days: Partial<DaysRecord> | null | undefined): DayKey[] {
+  return dayKeys.filter((key) => days?.[key] === true);
+}
+
+export function getDays(keys: readonly string[] | null | undefined): DaysRecord {
+  const chosen = new Set(keys ?? []);
+  return {
+    sun: chosen.has('sun'),
+    mon: chosen.has('mon'),
+    tue: chosen.has('tue'),
+    wed: chosen.has('wed'),
+    thu: chosen.has('thu'),
+    fri: chosen.has('fri'),
+    sat: chosen.has('sat'),
+  };
+}
+
+export type ReminderStatus = 'active' | 'inactive';
+
+export const getStatus = (reminderActive: boolean): ReminderStatus =>
+  reminderActive ? 'active' : 'inactive';
