@@ -20,3 +20,4 @@ jest.mock('react-native-safe-area-context', () =>
 
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('react-native-google-cast', () => require('./mocks/googleCast'));
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));

@@ -1,0 +1,29 @@
+export {
+  AUTH_KEY,
+  clearStoredAuth,
+  mergeStoredTokens,
+  readStoredAuth,
+  writeStoredAuth,
+  type TokenFields,
+} from './auth';
+export {
+  instagramRecordKey,
+  parseRecord,
+  readRecord,
+  writeRecord,
+  type FixedRecords,
+  type InstagramKey,
+  type RecordKey,
+  type RecordValue,
+} from './records';
+export {
+  dayKeys,
+  type AuthRecord,
+  type DayKey,
+  type DownloadedVideo,
+  type InstagramRecord,
+  type RateYourAppRecord,
+  type RecentlyViewedVideo,
+  type StoredCalendarSettings,
+  type StoredMusicSettings,
+} from './schemas';

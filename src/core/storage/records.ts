@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { z } from 'zod';
+import { parseStoredJson } from './json';
+import { enqueue } from './queue';
+import {
+  downloadedVideosSchema,
+  instagramRecordSchema,
+  musicSettingsSchema,
+  rateYourAppSchema,
+  recentlyViewedVideosSchema,
+  storedCalendarSettingsSchema,
+  type DownloadedVideo,
+  type InstagramRecord,
+  type RateYourAppRecord,
+  type RecentlyViewedVideo,
+  type StoredCalendarSettings,
+  type StoredMusicSettings,
+} from './schemas';
+
+/** Records with a fixed key, by key. */
+export interface FixedRecords {
+  calendarSettings: StoredCalendarSettings;
+  musicSettings: StoredMusicSettings;
+  rateYourApp: RateYourAppRecord;
+  DownloadedVideos: DownloadedVideo[];
+  RecentlyViewedVideos: RecentlyViewedVideo[];
+}
+
+/** The follow-us record's key: "instagram" and the member id in decimal. */
+export type InstagramKey = `instagram${string}`;
+
+export type RecordKey = keyof FixedRecords | InstagramKey;
+
+export type RecordValue<K extends RecordKey> = K extends keyof FixedRecords
+  ? FixedRecords[K]
+  : InstagramRecord;
+
+const fixedSchemas: { [K in keyof FixedRecords]: z.ZodType<FixedRecords[K], z.ZodTypeDef, unknown> } = {
+  calendarSettings: storedCalendarSettingsSchema,
+  musicSettings: musicSettingsSchema,
+  rateYourApp: rateYourAppSchema,
+  DownloadedVideos: downloadedVideosSchema,
+  RecentlyViewedVideos: recentlyViewedVideosSchema,
+};
+
+export function instagramRecordKey(userId: number | string): InstagramKey {
+  return `instagram${String(userId)}`;
+}
+
+function schemaFor<K extends RecordKey>(key: K): z.ZodType<RecordValue<K>, z.ZodTypeDef, unknown> {
+  const schema = (fixedSchemas as Record<string, z.ZodTypeAny>)[key] ?? instagramRecordSchema;
+  return schema as z.ZodType<RecordValue<K>, z.ZodTypeDef, unknown>;
+}
+
+/** Parses a stored text; anything that is not JSON of the record's shape is null. */
+export function parseRecord<K extends RecordKey>(key: K, text: string | null | undefined): RecordValue<K> | null {
+  const json = parseStoredJson(text);
+  if (json === undefined) return null;
+  const parsed = schemaFor(key).safeParse(json);
+  return parsed.success ? parsed.data : null;
+}
+
+/**
+ * Reads a stored record. A key never written, the empty text, a text that is not JSON and a
+ * record of the wrong shape all read as null; a failing store reads as null too.
+ */
+export function readRecord<K extends RecordKey>(key: K): Promise<RecordValue<K> | null> {
+  return enqueue(async () => {
+    try {
+      return parseRecord(key, await AsyncStorage.getItem(key));
+    } catch {
+      return null;
+    }
+  });
+}
+
+/** Stores a record as JSON text; fails when the store does. Writes land in the order issued. */
+export function writeRecord<K extends RecordKey>(key: K, value: RecordValue<K>): Promise<void> {
+  return enqueue(() => AsyncStorage.setItem(key, JSON.stringify(value)));
+}

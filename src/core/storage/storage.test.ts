@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import {
+  clearStoredAuth,
+  instagramRecordKey,
+  mergeStoredTokens,
+  readRecord,
+  readStoredAuth,
+  writeRecord,
+  writeStoredAuth,
+  type AuthRecord,
+  type RecordKey,
+} from '.';
+
+const secureMock = SecureStore as unknown as { __reset(): void };
+
+// The library's mock answers the empty text as null; its raw table shows what was written.
+function storedText(key: string): string | undefined {
+  return (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key];
+}
+
+const session: AuthRecord = {
+  token: 'at-42-1',
+  userId: 42,
+  email: 'demo@example.com',
+  nicename: 'demo-member',
+  displayName: 'Demo Member',
+  firstName: 'Demo',
+  lastName: 'Member',
+  tokenExpiration: 1767229200,
+  refreshToken: 'rt-42-1',
+  refreshTokenExpiration: 1769817600,
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureMock.__reset();
+});
+
+describe('stored session record', () => {
+  test('round-trips all ten fields, with the tokens only in the secure store', async () => {
+    await writeStoredAuth(session);
+    expect(await readStoredAuth()).toEqual(session);
+    const plain = JSON.parse((await AsyncStorage.getItem('auth')) as string);
+    expect(plain).not.toHaveProperty('token');
+    expect(plain).not.toHaveProperty('refreshToken');
+    expect(plain).toMatchObject({ userId: 42, email: 'demo@example.com', tokenExpiration: 1767229200 });
+    expect(await SecureStore.getItemAsync('auth.token')).toBe('at-42-1');
+    expect(await SecureStore.getItemAsync('auth.refreshToken')).toBe('rt-42-1');
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['never written', async () => undefined],
+    ['the empty text', () => AsyncStorage.setItem('auth', '')],
+    ['not JSON', () => AsyncStorage.setItem('auth', '{"userId":')],
+    ['the wrong shape', () => AsyncStorage.setItem('auth', JSON.stringify({ userId: 42 }))],
+    ['a JSON text that is not an object', () => AsyncStorage.setItem('auth', '"signed in"')],
+    [
+      'without its access token',
+      async () => {
+        await writeStoredAuth(session);
+        await SecureStore.deleteItemAsync('auth.token');
+      },
+    ],
+  ])('reads as absent when %s', async (_, arrange) => {
+    await arrange();
+    await expect(readStoredAuth()).resolves.toBeNull();
+  });
+
+  test('sign-out stores the empty text and removes both tokens', async () => {
+    await writeStoredAuth(session);
+    await clearStoredAuth();
+    expect(storedText('auth')).toBe('');
+    expect(await SecureStore.getItemAsync('auth.token')).toBeNull();
+    expect(await SecureStore.getItemAsync('auth.refreshToken')).toBeNull();
+    expect(await readStoredAuth()).toBeNull();
+  });
+
+  test('a token merge keeps the other fields; operations apply in the order issued', async () => {
+    void writeStoredAuth(session);
+    void mergeStoredTokens({ token: 'at-2', tokenExpiration: 5, refreshToken: 'rt-2', refreshTokenExpiration: 6 });
+    const merged = readStoredAuth();
+    void clearStoredAuth();
+    const afterSignOut = readStoredAuth();
+    expect(await merged).toEqual({
+      ...session,
+      token: 'at-2',
+      tokenExpiration: 5,
+      refreshToken: 'rt-2',
+      refreshTokenExpiration: 6,
+    });
+    expect(await afterSignOut).toBeNull();
+  });
+
+  test('a token merge after sign-out stores no token', async () => {
+    await clearStoredAuth();
+    await mergeStoredTokens({ token: 'late', tokenExpiration: 5, refreshToken: 'late-rt', refreshTokenExpiration: 6 });
+    expect(await SecureStore.getItemAsync('auth.token')).toBeNull();
+    expect(await SecureStore.getItemAsync('auth.refreshToken')).toBeNull();
+    expect(storedText('auth')).toBe('');
+  });
+
+  test('keeps a member id sent as text and a session without refresh token', async () => {
+    const { refreshToken: _rt, refreshTokenExpiration: _rte, ...noRefresh } = session;
+    await writeStoredAuth({ ...noRefresh, userId: '42' });
+    expect(await readStoredAuth()).toEqual({ ...noRefresh, userId: '42' });
+  });
+});
+
+describe('other stored records', () => {
+  const valid: [RecordKey, unknown][] = [
+    ['calendarSettings', { hour: 7, minute: 30, days: ['mon', 'wed'], frequency: 2, status: 'active' }],
+    ['calendarSettings', { status: 'inactive' }],
+    ['musicSettings', { active: true, name: 'chill', format: 'mp3', trackId: 1 }],
+    ['rateYourApp', { firstTimeOpenDate: '2025-03-01T10:00:00.000Z', isRated: false, showRating: false, showedOnce: false }],
+    [instagramRecordKey(42), { instagramFlag: false, showInstagram: true, showAgainDate: '2025-03-15T10:00:00.000Z' }],
+    ['DownloadedVideos', [{ id: 1012, classType: 'Move', style: '', level: 'Beginner', title: 'Flow', localPath: '/d/1012.mp4', duration: '30' }]],
+    ['RecentlyViewedVideos', [{ id: 1012, classType: 'Move', style: '', level: '', title: 'Flow', teacher: 'Ana', duration: '30', image: null }]],
+  ];
+
+  test.each(valid)('%s reads back as written', async (key, value) => {
+    await writeRecord(key, value as never);
+    expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(value));
+    expect(await readRecord(key)).toEqual(value);
+  });
+
+  const invalid: [RecordKey, string][] = [
+    ['calendarSettings', '{"days":"mon"}'],
+    ['musicSettings', '{"active":"yes","name":"chill","format":"mp3","trackId":1}'],
+    ['rateYourApp', '{"firstTimeOpenDate":"soon","isRated":false}'],
+    ['instagram42', '{"instagramFlag":false,"showInstagram":true}'],
+    ['instagram42', 'not json'],
+    ['DownloadedVideos', '[{"id":"1012"}]'],
+    ['RecentlyViewedVideos', '{}'],
+    ['musicSettings', ''],
+  ];
+
+  test.each(invalid)('%s stored as %j reads as absent', async (key, text) => {
+    await AsyncStorage.setItem(key, text);
+    await expect(readRecord(key)).resolves.toBeNull();
+  });
+
+  test('a failing store reads as absent and fails the write', async () => {
+    const get = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(readRecord('musicSettings')).resolves.toBeNull();
+    get.mockRestore();
+    const set = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(writeRecord('DownloadedVideos', [])).rejects.toThrow('disk');
+    set.mockRestore();
+  });
+
+  test('the follow-us key is "instagram" and the decimal member id', () => {
+    expect(instagramRecordKey(42)).toBe('instagram42');
+    expect(instagramRecordKey('43')).toBe('instagram43');
+  });
+});
