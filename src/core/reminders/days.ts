@@ -1,7 +1,6 @@
-/** Weekday keys; a key's position is the weekday number of a date (Sunday 0). */
-export const dayKeys = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+import { dayKeys, type DayKey } from '../storage';
 
-export type DayKey = (typeof dayKeys)[number];
+export { dayKeys, type DayKey };
 
 /** One flag per weekday; the client-state copy also carries its `__typename`. */
 export type DaysRecord = Record<DayKey, boolean> & { __typename?: string };

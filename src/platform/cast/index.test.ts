@@ -12,7 +12,7 @@ test.each([
 ] as const)('the library state %s reads as %s', async (state, text) => {
   castControl.state = state;
   await expect(castSender.getCastState()).resolves.toBe(text);
-  expect(castStateText(state ?? undefined)).toBe(text);
+  expect(castStateText(state as Parameters<typeof castStateText>[0])).toBe(text);
 });
 
 describe('progress listeners', () => {

@@ -1,0 +1,7 @@
+import { createLocalNotification } from './scheduler';
+
+export { createLocalNotification, deleteLocalReminders, setLocalNotification } from './scheduler';
+export { dayKeys, getDays, type DayKey, type DaysRecord } from './days';
+export { getHourMinute, showTime, type HourMinute } from './time';
+
+export default createLocalNotification;
