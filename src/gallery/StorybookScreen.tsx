@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../core/theme';
+import { StorybookUIRoot } from './setup';
+
+/** The gallery as a screen of the drawer. */
+export default function StorybookScreen() {
+  return (
+    <View style={styles.screen}>
+      <StorybookUIRoot />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+});

@@ -1,0 +1,3 @@
+import { storiesOf } from '../kit';
+
+storiesOf('Header');
