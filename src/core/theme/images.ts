@@ -1,0 +1,108 @@
+/**
+ * The app's built-in artwork. The PNGs are rendered from assets/art by scripts/render-artwork.ts;
+ * React Native picks the @2x/@3x file beside each one for the screen's density.
+ */
+import type { ImageSourcePropType } from 'react-native';
+
+const sources = {
+  // Bottom tabs
+  home_icon_active: require('../../../assets/images/home_icon_active.png'),
+  home_icon_inactive: require('../../../assets/images/home_icon_inactive.png'),
+  explore_icon_active: require('../../../assets/images/explore_icon_active.png'),
+  explore_icon_inactive: require('../../../assets/images/explore_icon_inactive.png'),
+  classes_icon_active: require('../../../assets/images/classes_icon_active.png'),
+  classes_icon_inactive: require('../../../assets/images/classes_icon_inactive.png'),
+  practice_icon_active: require('../../../assets/images/practice_icon_active.png'),
+  practice_icon_inactive: require('../../../assets/images/practice_icon_inactive.png'),
+  more_icon_active: require('../../../assets/images/more_icon_active.png'),
+  more_icon_inactive: require('../../../assets/images/more_icon_inactive.png'),
+  // Headers and navigation
+  logo: require('../../../assets/images/logo.png'),
+  hamburguer: require('../../../assets/images/hamburguer.png'),
+  search: require('../../../assets/images/search.png'),
+  search_gray: require('../../../assets/images/search_gray.png'),
+  back: require('../../../assets/images/back.png'),
+  back_green: require('../../../assets/images/back_green.png'),
+  teachersHeaders: require('../../../assets/images/teachersHeaders.png'),
+  forward_icon_white: require('../../../assets/images/forward_icon_white.png'),
+  circle_arrow_white: require('../../../assets/images/circle_arrow_white.png'),
+  dropdown: require('../../../assets/images/dropdown.png'),
+  // Cards, lists and list controls
+  clock: require('../../../assets/images/clock.png'),
+  small_grey_clock_icon: require('../../../assets/images/small_grey_clock_icon.png'),
+  small_grey_play_icon: require('../../../assets/images/small_grey_play_icon.png'),
+  bar: require('../../../assets/images/bar.png'),
+  bar_grey: require('../../../assets/images/bar_grey.png'),
+  card_icon_active: require('../../../assets/images/card_icon_active.png'),
+  card_icon_inactive: require('../../../assets/images/card_icon_inactive.png'),
+  list_icon_active: require('../../../assets/images/list_icon_active.png'),
+  list_icon_inactive: require('../../../assets/images/list_icon_inactive.png'),
+  multi_cards: require('../../../assets/images/multi_cards.png'),
+  favorite_active: require('../../../assets/images/favorite_active.png'),
+  favorite_inactive: require('../../../assets/images/favorite_inactive.png'),
+  favorites_icon: require('../../../assets/images/DrawerIcons/favorites_icon.png'),
+  download_active: require('../../../assets/images/download_active.png'),
+  download_inactive: require('../../../assets/images/download_inactive.png'),
+  trash: require('../../../assets/images/trash.png'),
+  trash_white: require('../../../assets/images/trash_white.png'),
+  check_disabled: require('../../../assets/images/check_disabled.png'),
+  box_select: require('../../../assets/images/box_select.png'),
+  cross: require('../../../assets/images/cross.png'),
+  cross_white: require('../../../assets/images/cross_white.png'),
+  cross_white_small: require('../../../assets/images/cross_white_small.png'),
+  profile_image: require('../../../assets/images/profile_image.png'),
+  cast: require('../../../assets/images/cast.png'),
+  all_classes: require('../../../assets/images/all_classes.png'),
+  focus_view_all: require('../../../assets/images/focus_view_all.png'),
+  // Drawer menu
+  mail_icon: require('../../../assets/images/DrawerIcons/mail_icon.png'),
+  calendar_icon: require('../../../assets/images/DrawerIcons/calendar_icon.png'),
+  help_icon: require('../../../assets/images/DrawerIcons/help_icon.png'),
+  logout_icon: require('../../../assets/images/DrawerIcons/logout_icon.png'),
+  music_icon: require('../../../assets/images/DrawerIcons/music_icon.png'),
+  policy_icon: require('../../../assets/images/DrawerIcons/policy_icon.png'),
+  terms_icon: require('../../../assets/images/DrawerIcons/terms_icon.png'),
+  download_icon: require('../../../assets/images/DrawerIcons/download_icon.png'),
+  notification_bg: require('../../../assets/images/DrawerIcons/notification_bg.png'),
+  notification_icon: require('../../../assets/images/DrawerIcons/notification_icon.png'),
+  profile_icon: require('../../../assets/images/DrawerIcons/profile_icon.png'),
+  my_practice_icon: require('../../../assets/images/my_practice_icon.png'),
+  timer_icon: require('../../../assets/images/timer_icon.png'),
+  teachers_icon: require('../../../assets/images/teachers_icon.png'),
+  share: require('../../../assets/images/share.png'),
+  rate: require('../../../assets/images/rate.png'),
+  // Share icons and social links
+  fb_icon: require('../../../assets/images/DrawerIcons/fb_icon.png'),
+  ig_icon: require('../../../assets/images/DrawerIcons/ig_icon.png'),
+  fb_icon_green: require('../../../assets/images/fb_icon_green.png'),
+  tw_icon_green: require('../../../assets/images/tw_icon_green.png'),
+  mail_icon_green: require('../../../assets/images/mail_icon_green.png'),
+  web_icon_green: require('../../../assets/images/web_icon_green.png'),
+  ig_icon_green: require('../../../assets/images/ig_icon_green.png'),
+  // Password field
+  viewed_icon: require('../../../assets/images/DrawerIcons/viewed_icon.png'),
+  eye_slash_icon: require('../../../assets/images/DrawerIcons/eye_slash_icon.png'),
+  // Account screens and prompts
+  app_icon: require('../../../assets/images/app_icon.png'),
+  welcome: require('../../../assets/images/welcome.png'),
+  follow_us: require('../../../assets/images/follow_us.png'),
+  instagram_background: require('../../../assets/images/instagram_background.png'),
+  // Reminders and the meditation timer
+  bell_icon_blue: require('../../../assets/images/bell_icon_blue.png'),
+  bell_active: require('../../../assets/images/bell_active.png'),
+  bell_inactive: require('../../../assets/images/bell_inactive.png'),
+  reset_active: require('../../../assets/images/reset_active.png'),
+  reset_inactive: require('../../../assets/images/reset_inactive.png'),
+  play_icon: require('../../../assets/images/play_icon.png'),
+  pause_icon: require('../../../assets/images/pause_icon.png'),
+  morning_active: require('../../../assets/images/morning_active.png'),
+  morning_inactive: require('../../../assets/images/morning_inactive.png'),
+  afternoon_active: require('../../../assets/images/afternoon_active.png'),
+  afternoon_inactive: require('../../../assets/images/afternoon_inactive.png'),
+  night_active: require('../../../assets/images/night_active.png'),
+  night_inactive: require('../../../assets/images/night_inactive.png'),
+} as const;
+
+export type ImageKey = keyof typeof sources;
+
+export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = sources;
