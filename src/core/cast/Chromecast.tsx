@@ -1,11 +1,14 @@
-import React from 'react';
+import { useApolloClient } from '@apollo/client';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { castSender } from '../../platform/cast';
 import { isTablet } from '../../platform/device';
 import { Colors } from '../theme/colors';
 import { scale } from '../theme/scaling';
+import { updateLocalCastState } from './castEnabled';
 import { castControls } from './controls';
+import { addCastListeners } from './listeners';
 
 export interface ChromecastProps {
   /** A cast session plays: the button is tinted in the primary colour. */
@@ -13,7 +16,12 @@ export interface ChromecastProps {
 }
 
 function CastButtonView({ connected = false }: ChromecastProps) {
+  const client = useApolloClient();
   const { CastButton } = castSender;
+
+  // Only this button's own listeners go on unmount; a player underneath keeps hearing.
+  useEffect(() => addCastListeners((status) => updateLocalCastState(client, status)), [client]);
+
   // A new key re-creates the native button, which otherwise keeps its first tint.
   return (
     <CastButton

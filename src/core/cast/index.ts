@@ -1,12 +1,4 @@
 export { Chromecast } from './Chromecast';
 export type { ChromecastProps } from './Chromecast';
-export {
-  playCast,
-  stopCast,
-  pauseCast,
-  getCastState,
-  endCasting,
-  seekCast,
-  showControls,
-  startCast,
-} from './controls';
+export { updateLocalCastState } from './castEnabled';
+export * from './controls';

@@ -1,9 +1,7 @@
+import type { DaysRecord } from '../api';
 import { dayKeys, type DayKey } from '../storage';
 
-export { dayKeys, type DayKey };
-
-/** One flag per weekday; the client-state copy also carries its `__typename`. */
-export type DaysRecord = Record<DayKey, boolean> & { __typename?: string };
+export { dayKeys, type DayKey, type DaysRecord };
 
 /** The chosen days as the stored and sent list, Sunday first. */
 export function getDaysToPost(days: Partial<DaysRecord> | null | undefined): DayKey[] {

@@ -1,0 +1,81 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import Toast from 'react-native-toast-message';
+
+import { castControl } from '../../../test/mocks/googleCast';
+import { Events, subscribe } from '../bus';
+import { Colors } from '../theme/colors';
+import { Chromecast } from './index';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const makeClient = () => new ApolloClient({ cache: new InMemoryCache() });
+
+function mount(client: ApolloClient<object>, connected?: boolean) {
+  return render(
+    <ApolloProvider client={client}>
+      <Chromecast connected={connected} />
+    </ApolloProvider>,
+  );
+}
+
+beforeEach(() => castControl.reset());
+
+test('session start, progress and end reach the toasts and the bus in order', () => {
+  const seen: string[] = [];
+  const handles = [
+    subscribe(Events.CastState, (value) => seen.push(`state ${String(value)}`)),
+    subscribe(Events.CastProgress, (value) => seen.push(`progress ${JSON.stringify(value)}`)),
+  ];
+  (Toast.show as jest.Mock).mockImplementation(({ text1 }: { text1: string }) => seen.push(`toast ${text1}`));
+  mount(makeClient());
+
+  castControl.emit('sessionStarted');
+  castControl.progress(12.5);
+  castControl.emit('sessionEnded');
+
+  expect(seen).toEqual([
+    'toast Cast Connected',
+    'state true',
+    'progress {"currentTime":12.5}',
+    'toast Cast disconnected',
+    'state false',
+  ]);
+  handles.forEach((handle) => handle.remove());
+});
+
+test('unmounting a second button leaves the first one’s listeners', () => {
+  const client = makeClient();
+  const states: unknown[] = [];
+  const progress: unknown[] = [];
+  const handles = [
+    subscribe(Events.CastState, (value) => states.push(value)),
+    subscribe(Events.CastProgress, (value) => progress.push(value)),
+  ];
+  mount(client);
+  const second = mount(client);
+  second.unmount();
+
+  castControl.emit('sessionStarted');
+  castControl.progress(3);
+  expect(states).toEqual([true]);
+  expect(progress).toEqual([{ currentTime: 3 }]);
+  handles.forEach((handle) => handle.remove());
+});
+
+test('unmounting the last button removes every listener it added', () => {
+  const view = mount(makeClient());
+  view.unmount();
+  expect(castControl.listenerCount('sessionStarted')).toBe(0);
+  expect(castControl.listenerCount('sessionEnded')).toBe(0);
+  expect(castControl.listenerCount('progress')).toBe(0);
+});
+
+test.each([
+  [true, Colors.primary],
+  [false, Colors.white],
+])('connected %s tints the button %s', (connected, tint) => {
+  mount(makeClient(), connected);
+  expect(screen.getByTestId('cast-button').props.tintColor).toBe(tint);
+});

@@ -1,0 +1,53 @@
+import { Alert } from 'react-native';
+
+import { postReminder, writeData, type AppClient } from '../api';
+import { readStoredAuth } from '../storage';
+import { getDays, getDaysToPost, getStatus, type DaysRecord } from './days';
+import { getHourMinute } from './time';
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
+
+/**
+ * Sends the reminder settings to the server and then writes them into the client state,
+ * whatever the server answered; a failed send is reported. Without a stored member id
+ * nothing is sent or written.
+ */
+export async function postReminderMutation(
+  client: AppClient,
+  chosenTime: Date,
+  days: Partial<DaysRecord> | null | undefined,
+  frequency: number,
+  reminderActive: boolean,
+): Promise<void> {
+  const auth = await readStoredAuth();
+  const userid = auth ? parseInt(String(auth.userId), 10) : NaN;
+  if (Number.isNaN(userid)) {
+    Alert.alert('No member id is stored on this device');
+    return;
+  }
+  const { hour, minute } = getHourMinute(chosenTime);
+  const dayList = getDaysToPost(days);
+  const status = getStatus(reminderActive);
+  try {
+    const answer = await client.mutate({
+      mutation: postReminder,
+      variables: { userid, days: dayList, frequency, hour, minute, status },
+    });
+    if (answer.errors && answer.errors.length > 0) throw answer.errors[0];
+  } catch (error) {
+    Alert.alert('Failed postReminder query', messageOf(error));
+  }
+  writeData(client, {
+    data: {
+      calendarSettings: {
+        __typename: 'calendarSettings',
+        hour,
+        minute,
+        days: { ...getDays(dayList), __typename: 'days' },
+        status,
+        frequency,
+      },
+    },
+  });
+}
