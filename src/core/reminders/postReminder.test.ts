@@ -1,8 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import type { AppClient } from '../api';
+import { getCalendarSettings, type AppClient } from '../api';
 import { writeStoredAuth } from '../storage';
 import { postReminderMutation } from './postReminder';
 
@@ -26,26 +26,6 @@ function fakeClient(fail?: Error): { client: AppClient; sent: Sent[] } {
   );
   return { client: new ApolloClient({ cache: new InMemoryCache(), link }), sent };
 }
-
-const calendarRead = gql`
-  query {
-    calendarSettings @client {
-      hour
-      minute
-      days {
-        sun
-        mon
-        tue
-        wed
-        thu
-        fri
-        sat
-      }
-      status
-      frequency
-    }
-  }
-`;
 
 const session = (userId: number | string) => ({
   token: 'access',
@@ -86,7 +66,7 @@ test('a stored id held as text is sent as a number, then the client state is wri
       variables: { userid: 42, days: ['sun', 'tue', 'fri'], frequency: 1, hour: 7, minute: 30, status: 'active' },
     },
   ]);
-  expect(client.readQuery({ query: calendarRead })?.calendarSettings).toEqual(expectedRecord);
+  expect(client.readQuery({ query: getCalendarSettings })?.calendarSettings).toEqual(expectedRecord);
   expect(alert).not.toHaveBeenCalled();
 });
 
@@ -95,7 +75,7 @@ test('a failed send is reported and the client state is written all the same', a
   const { client } = fakeClient(new Error('Network request failed'));
   await postReminderMutation(client, chosen, days, 1, false);
   expect(alert).toHaveBeenCalledWith('Failed postReminder query', 'Network request failed');
-  expect(client.readQuery({ query: calendarRead })?.calendarSettings).toEqual({ ...expectedRecord, status: 'inactive' });
+  expect(client.readQuery({ query: getCalendarSettings })?.calendarSettings).toEqual({ ...expectedRecord, status: 'inactive' });
 });
 
 test('without a stored member id nothing is sent and the client state stays as it was', async () => {
@@ -103,5 +83,5 @@ test('without a stored member id nothing is sent and the client state stays as i
   await postReminderMutation(client, chosen, days, 1, true);
   expect(sent).toEqual([]);
   expect(alert).toHaveBeenCalledTimes(1);
-  expect(client.readQuery({ query: calendarRead })).toBeNull();
+  expect(client.readQuery({ query: getCalendarSettings })).toBeNull();
 });
