@@ -1,0 +1,70 @@
+import { InMemoryCache, type FieldPolicy } from '@apollo/client';
+import type { FieldNode } from 'graphql';
+import { writeClientState, type ClientStateData } from '../api';
+
+// Client-state writes merge: the fields given replace those stored, the others stay.
+const merged: FieldPolicy = { merge: true };
+
+function restTypeOf(field: FieldNode | null): string {
+  const rest = field?.directives?.find((d) => d.name.value === 'rest');
+  const type = rest?.arguments?.find((a) => a.name.value === 'type')?.value;
+  return type?.kind === 'StringValue' ? type.value : '';
+}
+
+// Two documents share the root field `classFocus` (the focus tab and the home list); their
+// answers are kept apart by record type, not only by the page asked for.
+const keyedByRestType: FieldPolicy = {
+  keyArgs: (args, { fieldName, field }) => `${fieldName}:${restTypeOf(field)}:${JSON.stringify(args ?? {})}`,
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          auth: merged,
+          calendarSettings: merged,
+          musicSettings: merged,
+          favorites: merged,
+          videoHD: merged,
+          castEnabled: merged,
+          dropdowns: merged,
+          // The six taxonomy reads share this field; each list is stored under its own
+          // `@type` name, so merging keeps every set's lists side by side.
+          taxonomies: merged,
+          classFocus: keyedByRestType,
+        },
+      },
+    },
+  });
+}
+
+/** Client-state records as they stand before anything writes them. */
+export const clientStateDefaults: ClientStateData = {
+  auth: {
+    __typename: 'auth',
+    token: null,
+    userId: null,
+    email: null,
+    nicename: null,
+    displayName: null,
+    firstName: null,
+    lastName: null,
+    tokenExpiration: null,
+  },
+  calendarSettings: {
+    __typename: 'calendarSettings',
+    hour: 0,
+    minute: 0,
+    status: 'inactive',
+    frequency: 0,
+    days: { __typename: 'days', sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true },
+  },
+  musicSettings: { __typename: 'musicSettings', active: false, name: '', format: '', trackId: 1 },
+  favorites: { __typename: 'favorites', favoritesList: null },
+  videoHD: { __typename: 'videoHD', activated: null },
+};
+
+export function writeClientStateDefaults(cache: InMemoryCache): void {
+  writeClientState(cache, clientStateDefaults);
+}

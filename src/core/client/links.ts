@@ -1,0 +1,64 @@
+import { ApolloLink } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError } from '@apollo/client/link/error';
+import { Alert } from 'react-native';
+import type { AppClient } from '../api';
+import { Events, publish } from '../bus';
+import { getAuthToken } from '../session/tokens';
+import { debugLog } from './debugLog';
+import { bodyCodeOf, statusOf } from './networkError';
+import { queriesWithToken } from './queriesWithToken';
+
+/** Reacts to session-ending answers; the error still reaches the caller unchanged. */
+export function createErrorLink(): ApolloLink {
+  return onError(({ networkError }) => {
+    const status = statusOf(networkError);
+    if (status === 401) {
+      debugLog('Error 401: Your credentials expired, please login again');
+      publish(Events.LogoutTrigger);
+      Alert.alert('', 'Session expired. Please login again.');
+    } else if (status === 403 && bodyCodeOf(networkError) === 'jwt_auth_invalid_token') {
+      debugLog('Error 403: Invalid token. Please, login again');
+      Alert.alert('', 'Session expired. Please login.');
+      publish(Events.LogoutTrigger);
+    } else if (status === 404) {
+      debugLog('Error 404');
+    }
+  });
+}
+
+type HeaderRecord = Record<string, string>;
+
+function headerRecord(headers: unknown): HeaderRecord {
+  if (!headers || typeof headers !== 'object') return {};
+  if (typeof (headers as Headers).forEach === 'function' && !(headers instanceof Array)) {
+    const record: HeaderRecord = {};
+    (headers as Headers).forEach((value, key) => {
+      record[key] = value;
+    });
+    return record;
+  }
+  return { ...(headers as HeaderRecord) };
+}
+
+const hasHeader = (headers: HeaderRecord, name: string) =>
+  Object.keys(headers).some((key) => key.toLowerCase() === name);
+
+function withoutHeader(headers: HeaderRecord, name: string): HeaderRecord {
+  return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== name));
+}
+
+/**
+ * Sets "Authorization" (the member's access token for the listed operations, else the empty
+ * text) and "Accept-Language". An authorization header of the request's own is its only one.
+ */
+export function createAuthLink(getClient: () => AppClient): ApolloLink {
+  return setContext(async (operation, previous) => {
+    const own = headerRecord(previous.headers);
+    const name = operation.operationName ?? '';
+    const token = queriesWithToken.includes(name) ? await getAuthToken(getClient()) : null;
+    const headers: HeaderRecord = { ...withoutHeader(own, 'accept-language'), 'Accept-Language': 'en' };
+    if (!hasHeader(own, 'authorization')) headers.Authorization = token ? `Bearer ${token}` : '';
+    return { headers };
+  });
+}

@@ -1,0 +1,28 @@
+/** A failed call's network error as the app reads it. */
+export interface NetworkErrorLike {
+  statusCode?: number;
+  result?: unknown;
+  message?: string;
+}
+
+/** The error of an answer with an error status, shaped as the REST transport shapes its own. */
+export class HttpStatusError extends Error implements NetworkErrorLike {
+  override readonly name = 'ServerError';
+  constructor(
+    readonly statusCode: number,
+    readonly result: unknown,
+    readonly response?: Response,
+  ) {
+    super(`Response not successful: Received status code ${statusCode}`);
+  }
+}
+
+export const statusOf = (error: unknown): number | undefined =>
+  typeof error === 'object' && error !== null && typeof (error as NetworkErrorLike).statusCode === 'number'
+    ? (error as NetworkErrorLike).statusCode
+    : undefined;
+
+export const bodyCodeOf = (error: unknown): unknown => {
+  const result = typeof error === 'object' && error !== null ? (error as NetworkErrorLike).result : undefined;
+  return typeof result === 'object' && result !== null ? (result as { code?: unknown }).code : undefined;
+};

@@ -1,0 +1,25 @@
+import { Alert } from 'react-native';
+import type { NetworkErrorLike } from '../client/networkError';
+
+/** The text of the alert for a failed request, by HTTP status. */
+export function errorAlertText(networkError: NetworkErrorLike): string {
+  const { statusCode, result, message } = networkError;
+  if (statusCode === 403 && typeof result === 'object' && result !== null) {
+    return String((result as { message?: unknown }).message ?? '');
+  }
+  if (statusCode === 400) return '400: Bad request';
+  if (statusCode === 404) return '404: Not found';
+  return `Login failed\n${message ?? ''}\nCheck your connection`;
+}
+
+export function _showError(networkError: NetworkErrorLike): void {
+  Alert.alert('Error', errorAlertText(networkError));
+}
+
+export interface ErrorWithGraphQLErrors {
+  graphQLErrors?: readonly { message: string }[];
+}
+
+export function _showGraphQLError(error: ErrorWithGraphQLErrors): void {
+  Alert.alert('Error', error.graphQLErrors?.[0]?.message ?? '');
+}

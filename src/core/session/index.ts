@@ -1,0 +1,12 @@
+export { _showError, _showGraphQLError, errorAlertText } from './alerts';
+export { logout } from './logout';
+export {
+  SESSION_EXPIRED_TITLE,
+  SessionEndedError,
+  authRecordOf,
+  callRefreshToken,
+  getAuthToken,
+  isExpired,
+  readClientAuth,
+} from './tokens';
+export type { RefreshResult, ResettableNavigation } from './types';
