@@ -1,2 +1,20 @@
 // Each module registers its groups as it loads; this order is the order the gallery lists them.
 import './Header.stories';
+import './ScrollViewHorizontal.stories';
+import './TabBar.stories';
+import './FeaturedClassCard.stories';
+import './TrendingClassNavItem.stories';
+import './ClassCard.stories';
+import './CategoryCard.stories';
+import './CollectionCard.stories';
+import './SearchResults.stories';
+import './PersonCard.stories';
+import './Button.stories';
+import './Overview.stories';
+import './Dropdown.stories';
+import './ProgressBar.stories';
+import './ClassesDuration.stories';
+import './BubbleButtons.stories';
+import './ShareIcons.stories';
+import './SearchBar.stories';
+import './LabelInput.stories';
