@@ -1,18 +1,21 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { castControl } from '../../../test/mocks/googleCast';
+import { getCastState, writeData, type AppClient } from '../api';
 import { Events, subscribe } from '../bus';
+import { createClient } from '../client/createClient';
 import { Colors } from '../theme/colors';
 import { Chromecast } from './index';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const makeClient = () => new ApolloClient({ cache: new InMemoryCache() });
+const makeClient = () => createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
+const castEnabledOf = (client: AppClient) => client.readQuery({ query: getCastState })?.castEnabled ?? null;
 
-function mount(client: ApolloClient<object>, connected?: boolean) {
+function mount(client: AppClient, connected?: boolean) {
   return render(
     <ApolloProvider client={client}>
       <Chromecast connected={connected} />
@@ -22,26 +25,33 @@ function mount(client: ApolloClient<object>, connected?: boolean) {
 
 beforeEach(() => castControl.reset());
 
-test('session start, progress and end reach the toasts and the bus in order', () => {
+test('session start, progress and end reach the toasts, the bus and then the cast state', () => {
+  const client = makeClient();
+  // As the player writes it when it starts casting a class.
+  writeData(client, { data: { castEnabled: { __typename: 'castEnabled', status: false, classId: 1012 } } });
   const seen: string[] = [];
   const handles = [
-    subscribe(Events.CastState, (value) => seen.push(`state ${String(value)}`)),
+    subscribe(Events.CastState, (value) =>
+      seen.push(`state ${String(value)} (was ${String(castEnabledOf(client)?.status)})`),
+    ),
     subscribe(Events.CastProgress, (value) => seen.push(`progress ${JSON.stringify(value)}`)),
   ];
   (Toast.show as jest.Mock).mockImplementation(({ text1 }: { text1: string }) => seen.push(`toast ${text1}`));
-  mount(makeClient());
+  mount(client);
 
   castControl.emit('sessionStarted');
+  expect(castEnabledOf(client)).toMatchObject({ status: true, classId: 1012 });
   castControl.progress(12.5);
   castControl.emit('sessionEnded');
 
   expect(seen).toEqual([
     'toast Cast Connected',
-    'state true',
+    'state true (was false)',
     'progress {"currentTime":12.5}',
     'toast Cast disconnected',
-    'state false',
+    'state false (was true)',
   ]);
+  expect(castEnabledOf(client)).toMatchObject({ status: false, classId: 1012 });
   handles.forEach((handle) => handle.remove());
 });
 
