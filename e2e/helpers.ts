@@ -1,0 +1,120 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { FaultSpec, LatencySettings, LoggedRequest, MemberState } from '../standin';
+
+/** Shared steps of the browser journeys: the stand-in's control API and signing in. */
+
+export const STANDIN_URL = 'http://127.0.0.1:4010';
+export const API_URL = `${STANDIN_URL}/wp-json`;
+
+export const DEMO_MEMBER = { id: 42, email: 'demo@example.com', password: 'Demo1234' } as const;
+
+async function control(
+  request: APIRequestContext,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  data?: object,
+) {
+  const response = await request.fetch(`${STANDIN_URL}/__standin${path}`, { method, data });
+  if (!response.ok())
+    throw new Error(
+      `stand-in control ${method} ${path}: ${response.status()} ${await response.text()}`,
+    );
+  return response.json();
+}
+
+/** Back to the seed: members, tokens, clock, hooks, request log. */
+export async function resetStandin(request: APIRequestContext): Promise<void> {
+  await control(request, 'POST', '/reset');
+}
+
+export async function standinRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return control(request, 'GET', '/requests');
+}
+
+export async function clearStandinRequests(request: APIRequestContext): Promise<void> {
+  await control(request, 'DELETE', '/requests');
+}
+
+export async function memberState(
+  request: APIRequestContext,
+  userId: number,
+): Promise<MemberState> {
+  return control(request, 'GET', `/state/${userId}`);
+}
+
+export async function addFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
+  await control(request, 'POST', '/faults', fault);
+}
+
+export async function setLatency(
+  request: APIRequestContext,
+  settings: LatencySettings,
+): Promise<void> {
+  await control(request, 'POST', '/latency', settings);
+}
+
+/** Logged answers with an error status (4xx/5xx), for asserting that a journey went cleanly. */
+export async function failedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await standinRequests(request)).filter(
+    (entry) => entry.status === null || entry.status >= 400,
+  );
+}
+
+/** Signs in through the Welcome and sign-in screens as a member would. */
+export async function signInViaUi(
+  page: Page,
+  member: { email: string; password: string } = DEMO_MEMBER,
+): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Log in Here').click();
+  await page.getByLabel('Email Address', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByText('LOG IN', { exact: true }).click();
+  await expect(page.getByLabel('Email Address', { exact: true })).toBeHidden();
+}
+
+// Where the web build keeps the session: the key-value store (localStorage, keys as given) holds
+// the record under `auth` without its tokens; the session-token store puts each token in
+// localStorage under its own key (see src/core/storage/auth.ts and src/platform/secureStore).
+const AUTH_KEY = 'auth';
+const TOKEN_KEY = 'auth.token';
+const REFRESH_TOKEN_KEY = 'auth.refreshToken';
+
+/**
+ * Signs in without the UI: asks the stand-in for tokens and writes the stored session before the
+ * app loads, so the app starts signed in. Call before `page.goto`.
+ */
+export async function seedSession(
+  page: Page,
+  request: APIRequestContext,
+  member: { email: string; password: string } = DEMO_MEMBER,
+): Promise<void> {
+  const response = await request.post(`${API_URL}/jwt-auth/v1/token/login`, {
+    data: { username: member.email, password: member.password, OS: 'web' },
+  });
+  if (!response.ok()) throw new Error(`login for ${member.email} failed: ${response.status()}`);
+  const answer = await response.json();
+  const profile = {
+    userId: answer.user_id,
+    email: answer.user_email,
+    nicename: answer.user_nicename,
+    displayName: answer.user_display_name,
+    firstName: answer.first_name,
+    lastName: answer.last_name,
+    tokenExpiration: answer.token_expiration,
+    refreshTokenExpiration: answer.refresh_token_expiration,
+  };
+  const entries: [string, string][] = [
+    [AUTH_KEY, JSON.stringify(profile)],
+    [TOKEN_KEY, answer.token],
+    [REFRESH_TOKEN_KEY, answer.refresh_token],
+  ];
+  // Runs before the app's scripts on every load of the page, only until the app has stored anything
+  // itself, so a sign-out in the journey is not undone by a reload.
+  await page.addInitScript((items: [string, string][]) => {
+    const marker = '__seededSession';
+    if (window.sessionStorage.getItem(marker)) return;
+    for (const [key, value] of items) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem(marker, '1');
+  }, entries);
+}
