@@ -21,3 +21,4 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('react-native-google-cast', () => require('./mocks/googleCast'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));

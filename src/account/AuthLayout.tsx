@@ -1,0 +1,57 @@
+import React, { type ReactNode } from 'react';
+import { ImageBackground, Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Images, Metrics, scale } from '../core/theme';
+import { BackButton } from '../ui/components';
+import BusyLayer from './BusyLayer';
+import KeyboardAwareForm from './KeyboardAwareForm';
+
+export interface AuthLayoutProps {
+  children: ReactNode;
+  busy: boolean;
+  /** Keeps the back button above the busy layer, usable while a request runs. */
+  backAboveBusy?: boolean;
+  /** Makes the content at least as tall as the screen. */
+  fillScreen?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The top inset of the back button: the status bar as the platform reports it, none on Android. */
+function useStatusBarHeight(): number {
+  const insets = useSafeAreaInsets();
+  return Platform.OS === 'android' ? 0 : insets.top;
+}
+
+/** The signed-out forms' frame: the welcome picture, a keyboard-aware scroll, a back arrow and the busy layer. */
+export default function AuthLayout({ children, busy, backAboveBusy = false, fillScreen = true, contentStyle }: AuthLayoutProps) {
+  const statusBarHeight = useStatusBarHeight();
+  const minHeight = Metrics.screenHeight - (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+  const back = (
+    <View style={[styles.back, { top: statusBarHeight }]}>
+      <BackButton />
+    </View>
+  );
+  return (
+    <ImageBackground source={Images.welcome} resizeMode="cover" style={styles.screen}>
+      <KeyboardAwareForm
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: statusBarHeight + scale(50) },
+          fillScreen && { minHeight },
+          contentStyle,
+        ]}
+      >
+        {children}
+      </KeyboardAwareForm>
+      {backAboveBusy ? null : back}
+      {busy && <BusyLayer />}
+      {backAboveBusy ? back : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: scale(20) },
+  back: { position: 'absolute', left: 0 },
+});

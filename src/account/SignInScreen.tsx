@@ -1,0 +1,160 @@
+import { useMutation } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { loginMutation, type TokenAnswer } from '../core/api';
+import { debugLog } from '../core/client/debugLog';
+import { config } from '../core/config';
+import { Metrics, scale } from '../core/theme';
+import { Button, LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
+import { showAlert } from './alert';
+import AuthButton from './AuthButton';
+import AuthLayout from './AuthLayout';
+import { authStyles } from './authStyles';
+import { throwIfServerErrors, readFailure, type NetworkFailure, type RequestFailure } from './failures';
+import { signInProblem } from './formChecks';
+import { HOME_TAB, type AccountRoutes } from './routes';
+import { storeSession } from './session';
+import { useAppClient } from './useAppClient';
+
+/** The sign-in alert's text for an HTTP failure, or null when the answer brings no text to show. */
+function signInErrorText(networkError: NetworkFailure): string | null {
+  const { statusCode, body, message } = networkError;
+  if (statusCode === 403 && body) return body.message ? body.message : null;
+  if (statusCode === 400) return '400: Bad request';
+  if (statusCode === 404) return '404: Not found';
+  return `Login failed\n${message}\nCheck your connection`;
+}
+
+/** Sign-in with e-mail and password; a stored session opens the signed-in app on the home tab. */
+export default function SignInScreen() {
+  const navigation = useNavigation<StackNavigationProp<AccountRoutes>>();
+  const client = useAppClient();
+  const [login, { loading }] = useMutation(loginMutation);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errorEmail, setErrorEmail] = useState(false);
+  const [errorPassword, setErrorPassword] = useState(false);
+  const passwordField = useRef<LabelInputHandle>(null);
+
+  const tintBoth = () => {
+    setErrorEmail(true);
+    setErrorPassword(true);
+  };
+
+  const _showError = (networkError: NetworkFailure) => {
+    const text = signInErrorText(networkError);
+    if (text !== null) showAlert('', text);
+    tintBoth();
+  };
+
+  const _showGraphQLError = (failure: RequestFailure) => {
+    showAlert('GraphQL error', failure.graphQLErrors[0]?.message ?? '');
+    tintBoth();
+  };
+
+  const onFailure = (error: unknown) => {
+    const failure = readFailure(error);
+    debugLog(`ERROR: ${failure.message}`);
+    if (failure.graphQLErrors.length > 0) _showGraphQLError(failure);
+    if (failure.networkError) _showError(failure.networkError);
+  };
+
+  const _confirm = async (answer: TokenAnswer) => {
+    await storeSession(answer);
+    void config.loadInitialData(client);
+    navigation.replace('App', HOME_TAB);
+  };
+
+  const _signin = () => {
+    Keyboard.dismiss();
+    const problem = signInProblem(email, password);
+    if (problem) {
+      showAlert(problem.title);
+      if (problem.tint.includes('email')) setErrorEmail(true);
+      if (problem.tint.includes('password')) setErrorPassword(true);
+      return;
+    }
+    login({ variables: { email, password, os: Platform.OS } })
+      .then((result) => {
+        throwIfServerErrors(result);
+        if (result.data?.login) return _confirm(result.data.login);
+        // A success answer without the session: nothing is stored and the member stays here.
+        showAlert('', 'Login failed\nNo result data');
+        tintBoth();
+        return undefined;
+      })
+      .catch(onFailure);
+  };
+
+  const _handleOnChangeEmail = (text: string) => {
+    setEmail(text);
+    if (errorEmail) {
+      setErrorEmail(false);
+      setErrorPassword(false);
+    }
+  };
+
+  const _handleOnChangePassword = (text: string) => {
+    setPassword(text);
+    if (errorPassword) {
+      setErrorEmail(false);
+      setErrorPassword(false);
+    }
+  };
+
+  return (
+    <AuthLayout busy={loading}>
+      <View style={authStyles.form}>
+        <Text accessibilityRole="header" style={authStyles.title}>
+          {'Log in with your\nVelmora Account'}
+        </Text>
+        <View style={styles.fields}>
+          <LabelInput
+            labelText="Email Address"
+            value={email}
+            isError={errorEmail}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            returnKeyType="next"
+            handleOnChange={_handleOnChangeEmail}
+            onSubmitEditing={() => passwordField.current?.focus()}
+            submitBehavior="submit"
+          />
+          <View style={styles.gap} />
+          <LabelInput
+            ref={passwordField}
+            labelText="Password"
+            value={password}
+            isError={errorPassword}
+            isPassword
+            autoCapitalize="none"
+            returnKeyType="done"
+            handleOnChange={_handleOnChangePassword}
+            onSubmitEditing={_signin}
+          />
+        </View>
+        <AuthButton onPress={_signin}>LOG IN</AuthButton>
+        {[
+          { label: 'Forgot Password?', open: () => navigation.navigate('LostPassword', { email }) },
+          { label: 'Go to offline mode', open: () => navigation.navigate('OfflineVideos') },
+        ].map(({ label, open }) => (
+          <Button key={label} type="Link" isUnderline style={styles.link} textStyle={styles.linkText} onPress={open}>
+            {label}
+          </Button>
+        ))}
+        <View style={authStyles.terms}>
+          <TermsAndConditions navigation={navigation} />
+        </View>
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { marginBottom: scale(30) },
+  gap: { height: scale(15) },
+  link: { marginTop: scale(15), alignSelf: 'center' },
+  linkText: { fontSize: Metrics.fontSize.s19 },
+});

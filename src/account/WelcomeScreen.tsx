@@ -1,0 +1,72 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Colors, Images, Metrics, scale } from '../core/theme';
+import { analytics } from '../platform/analytics';
+import { isTablet } from '../platform/device';
+import { Button, Text } from '../ui/components';
+import { black } from '../ui/lib/fonts';
+import AuthButton from './AuthButton';
+import type { AccountRoutes } from './routes';
+
+/** The first screen of a member who is not signed in: leads to sign-up or sign-in. */
+export default function WelcomeScreen() {
+  const navigation = useNavigation<NavigationProp<AccountRoutes>>();
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    // The app starts locked to portrait; tablets may turn freely from here on.
+    if (isTablet()) ScreenOrientation.unlockAsync().catch(() => undefined);
+    analytics.logEvent('View Content');
+  }, []);
+
+  return (
+    <ImageBackground source={Images.welcome} resizeMode="cover" style={styles.screen}>
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Welcome
+        </Text>
+        <Text style={styles.text}>Begin your yoga journey to optimal health and wellness</Text>
+        <AuthButton style={styles.button} onPress={() => navigation.navigate('SignUp')}>
+          SIGN UP
+        </AuthButton>
+        <View style={styles.memberRow}>
+          <Text style={styles.memberText}>Already a Member? </Text>
+          <Button type="Link" isUnderline textStyle={styles.memberText} onPress={() => navigation.navigate('SignIn')}>
+            {' Log in Here'}
+          </Button>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingBottom: scale(60),
+    paddingHorizontal: Metrics.buttonsAuth.marginHorizontal,
+    backgroundColor: Colors.overlay,
+  },
+  title: { ...black, color: Colors.white, fontSize: Metrics.fontSize.s52, textAlign: 'center' },
+  text: {
+    color: Colors.white,
+    fontSize: Metrics.fontSize.s23,
+    textAlign: 'center',
+    marginTop: scale(10),
+    marginBottom: scale(40),
+  },
+  button: { marginHorizontal: 0 },
+  memberRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: scale(20),
+  },
+  memberText: { color: Colors.white, fontSize: Metrics.fontSize.s19 },
+});

@@ -1,0 +1,162 @@
+// Renders the account screens in navigators shaped like the app's, with a backend client wired to
+// the stand-in, and records what a member sees: alerts, toasts and where navigation went.
+import { ApolloProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
+import AccountSettingsScreen from '../src/account/AccountSettingsScreen';
+import DeleteAccountScreen from '../src/account/DeleteAccountScreen';
+import LostPasswordScreen from '../src/account/LostPasswordScreen';
+import SignInScreen from '../src/account/SignInScreen';
+import SignUpScreen from '../src/account/SignUpScreen';
+import WelcomeScreen from '../src/account/WelcomeScreen';
+import type { AppClient } from '../src/core/api';
+import { Colors } from '../src/core/theme';
+import { writeStoredAuth, type AuthRecord } from '../src/core/storage';
+import { __reset as resetSecureStore } from './mocks/secureStore';
+
+/** A route this test does not render: it shows its name and parameters. */
+function Landing() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Root = createStackNavigator();
+const AuthStack = createStackNavigator();
+const SettingsStack = createStackNavigator();
+
+function Auth() {
+  return (
+    <AuthStack.Navigator screenOptions={{ headerShown: false }}>
+      <AuthStack.Screen name="Welcome" component={WelcomeScreen} />
+      <AuthStack.Screen name="SignIn" component={SignInScreen} />
+      <AuthStack.Screen name="SignUp" component={SignUpScreen} />
+      <AuthStack.Screen name="LostPassword" component={LostPasswordScreen} />
+      <AuthStack.Screen name="OfflineVideos" component={Landing} />
+      <AuthStack.Screen name="WebView" component={Landing} />
+      <AuthStack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
+    </AuthStack.Navigator>
+  );
+}
+
+function Settings() {
+  return (
+    <SettingsStack.Navigator>
+      <SettingsStack.Screen name="AccountSettings" component={AccountSettingsScreen} />
+      <SettingsStack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
+      <SettingsStack.Screen name="Dashboard" component={Landing} />
+    </SettingsStack.Navigator>
+  );
+}
+
+export const navigation = createNavigationContainerRef<ParamListBase>();
+
+export interface Start {
+  /** `Auth` (with its screen) or the signed-in `App`, which here holds the settings stack. */
+  root: 'Auth' | 'App';
+  screen: string;
+  params?: object;
+}
+
+export function renderAccount(client: AppClient, start: Start) {
+  const initialState = {
+    index: 0,
+    routes: [
+      {
+        name: start.root,
+        state: { index: 0, routes: [{ name: start.screen, params: start.params }] },
+      },
+    ],
+  };
+  return render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Auth" component={Auth} />
+          <Root.Screen name="App" component={start.root === 'App' ? Settings : Landing} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+/** The route names from the root down to the focused screen, e.g. "Auth/SignIn". */
+export function currentPath(): string {
+  const names: string[] = [];
+  let state = navigation.getRootState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names.join('/');
+}
+
+export interface ShownAlert {
+  title: string;
+  message: string | undefined;
+  buttons: AlertButton[] | undefined;
+  cancelable: boolean | undefined;
+}
+
+/** Alerts and toasts as shown, and debug lines kept off the console. */
+export function watchScreen() {
+  const alerts: ShownAlert[] = [];
+  const toasts: string[] = [];
+  const debugLines: string[] = [];
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    alerts.push({ title, message, buttons, cancelable: options?.cancelable });
+  });
+  const toast = jest.spyOn(Toast, 'show').mockImplementation((options) => {
+    toasts.push(options.text1 ?? '');
+  });
+  const log = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    debugLines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+  });
+  return {
+    alerts,
+    toasts,
+    debugLines,
+    /** Titles and texts only. */
+    texts: () => alerts.map(({ title, message }) => [title, message]),
+    /** Presses the named button of the last alert. */
+    press: async (text: string) => {
+      const button = alerts[alerts.length - 1]?.buttons?.find((b) => b.text === text);
+      if (!button) throw new Error(`no "${text}" in the last alert`);
+      await act(async () => button.onPress?.());
+    },
+    stop: () => {
+      alert.mockRestore();
+      toast.mockRestore();
+      log.mockRestore();
+    },
+  };
+}
+
+/** Signed out on the device: nothing stored under `auth` and no tokens. */
+export async function clearDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  resetSecureStore();
+}
+
+/** Signs the device in as the stored session record would after a sign-in. */
+export async function storeSignedIn(record: AuthRecord): Promise<void> {
+  await writeStoredAuth(record);
+}
+
+/** Whether the labelled field shows its error tint (the box around the input). */
+export function isTinted(label: string): boolean {
+  let node = screen.getByLabelText(label).parent;
+  while (node) {
+    const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : undefined;
+    if (style?.backgroundColor) return style.backgroundColor === Colors.transparentLightRed;
+    node = node.parent;
+  }
+  throw new Error(`no box around "${label}"`);
+}
+
+export { screen };
