@@ -1,46 +1,43 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { Dropdowns, FamilyTaxonomies, Taxonomies, TaxonomyList } from './types';
 
+// A taxonomy's terms, delivered as `terms` of `{name, id}`.
+const terms = `
+  terms: vm_terms @type(name: "vm_terms") {
+    name
+    id: term_id
+  }
+`;
+
+const localTerms = `
+  terms {
+    id
+    name
+  }
+`;
+
 // Every taxonomy list names its own type: the six taxonomy reads share the root field
 // `taxonomies`, and the cache keeps their lists apart by these type names.
 export const getDropdowns: TypedDocumentNode<{ taxonomies: Taxonomies | null }, Record<string, never>> = gql`
   query getDropdowns {
     taxonomies @rest(type: "Taxonomies", path: "taxonomies", endpoint: "wordpress") {
       teachers @type(name: "teachers") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       classTypes: class_types @type(name: "classTypes") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       styles @type(name: "styles") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       levels @type(name: "levels") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       duration @type(name: "duration") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       focus @type(name: "focus") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
     }
   }
@@ -50,40 +47,22 @@ export const getLocalDropdowns: TypedDocumentNode<{ dropdowns: Dropdowns | null 
   query {
     dropdowns @client {
       teachers {
-        terms {
-          id
-          name
-        }
+        ${localTerms}
       }
       levels {
-        terms {
-          id
-          name
-        }
+        ${localTerms}
       }
       time {
-        terms {
-          id
-          name
-        }
+        ${localTerms}
       }
       classTypes {
-        terms {
-          id
-          name
-        }
+        ${localTerms}
       }
       styles {
-        terms {
-          id
-          name
-        }
+        ${localTerms}
       }
       focus {
-        terms {
-          id
-          name
-        }
+        ${localTerms}
       }
     }
   }
@@ -96,10 +75,7 @@ export const getTimeDropdown: TypedDocumentNode<
   query {
     dropdowns @client {
       time {
-        terms {
-          id
-          name
-        }
+        ${localTerms}
       }
     }
   }
@@ -111,16 +87,10 @@ export const getRefreshDropdowns: FamilyDocument = gql`
   query {
     taxonomies @rest(type: "RefreshTaxonomies", path: "refresh-taxonomies", endpoint: "filters") {
       teachers @type(name: "teachersRefresh") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       styles @type(name: "stylesRefresh") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
     }
   }
@@ -130,34 +100,19 @@ export const getMoveDropdowns: FamilyDocument = gql`
   query {
     taxonomies @rest(type: "MoveTaxonomies", path: "move-taxonomies", endpoint: "filters") {
       focus @type(name: "focusMove") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       teachers @type(name: "teachersMove") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       styles @type(name: "stylesMove") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       duration @type(name: "durationMove") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       levels @type(name: "levelsMove") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
     }
   }
@@ -167,28 +122,16 @@ export const getConnectDropdowns: FamilyDocument = gql`
   query {
     taxonomies @rest(type: "MeditateTaxonomies", path: "meditate-taxonomies", endpoint: "filters") {
       focus @type(name: "focusConnect") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       teachers @type(name: "teachersConnect") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       styles @type(name: "stylesConnect") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       duration @type(name: "durationConnect") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
     }
   }
@@ -198,34 +141,19 @@ export const getNourishDropdowns: FamilyDocument = gql`
   query {
     taxonomies @rest(type: "NourishTaxonomies", path: "nourish-taxonomies", endpoint: "filters") {
       focus @type(name: "focusNourish") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       teachers @type(name: "teachersNourish") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       styles @type(name: "stylesNourish") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       duration @type(name: "durationNourish") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       levels @type(name: "levelsNourish") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
     }
   }
@@ -235,34 +163,19 @@ export const getEspanolDropdowns: FamilyDocument = gql`
   query {
     taxonomies @rest(type: "EspanolTaxonomies", path: "espanol-taxonomies", endpoint: "filters") {
       focus @type(name: "focusEspanol") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       teachers @type(name: "teachersEspanol") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       styles @type(name: "stylesEspanol") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       duration @type(name: "durationEspanol") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
       levels @type(name: "levelsEspanol") {
-        terms: vm_terms @type(name: "vm_terms") {
-          name
-          id: term_id
-        }
+        ${terms}
       }
     }
   }

@@ -8,6 +8,20 @@ import type {
   UserCollectionEntry,
 } from './types';
 
+// The ten fields of the account and token answer, under the session record's names.
+const tokenAnswerFields = `
+  token
+  email: user_email
+  nicename: user_nicename
+  displayName: user_display_name
+  firstName: first_name
+  lastName: last_name
+  userId: user_id
+  tokenExpiration: token_expiration
+  refreshToken: refresh_token
+  refreshTokenExpiration: refresh_token_expiration
+`;
+
 /** A member id as callers hold it (the stored `userId` may be its decimal text). */
 export type MemberId = number | string;
 
@@ -18,16 +32,7 @@ export const loginMutation: TypedDocumentNode<
   mutation login($email: String!, $password: String!, $os: String!) {
     login(input: { username: $email, password: $password, OS: $os })
       @rest(type: "Login", path: "token/login", endpoint: "auth", method: "POST") {
-      token
-      email: user_email
-      nicename: user_nicename
-      displayName: user_display_name
-      firstName: first_name
-      lastName: last_name
-      userId: user_id
-      tokenExpiration: token_expiration
-      refreshToken: refresh_token
-      refreshTokenExpiration: refresh_token_expiration
+      ${tokenAnswerFields}
     }
   }
 `;
@@ -45,16 +50,7 @@ export const registerMutation: TypedDocumentNode<
   ) {
     register(input: { email: $email, first: $firstname, last: $lastname, pw: $password, OS: $platform })
       @rest(type: "Register", path: "register", endpoint: "users", method: "POST") {
-      token
-      email: user_email
-      nicename: user_nicename
-      displayName: user_display_name
-      firstName: first_name
-      lastName: last_name
-      userId: user_id
-      tokenExpiration: token_expiration
-      refreshToken: refresh_token
-      refreshTokenExpiration: refresh_token_expiration
+      ${tokenAnswerFields}
     }
   }
 `;
@@ -72,16 +68,7 @@ export const validateSignUpEmail: TypedDocumentNode<{ validateSignUpEmail: Answe
 export const refreshTokenMutation: TypedDocumentNode<{ refreshToken: TokenAnswer | null }, Record<string, never>> = gql`
   mutation refreshToken {
     refreshToken(input: {}) @rest(type: "RefreshToken", path: "token/refresh", endpoint: "auth", method: "POST") {
-      token
-      email: user_email
-      nicename: user_nicename
-      displayName: user_display_name
-      firstName: first_name
-      lastName: last_name
-      userId: user_id
-      tokenExpiration: token_expiration
-      refreshToken: refresh_token
-      refreshTokenExpiration: refresh_token_expiration
+      ${tokenAnswerFields}
     }
   }
 `;

@@ -11,8 +11,9 @@ function restTypeOf(field: FieldNode | null): string {
   return type?.kind === 'StringValue' ? type.value : '';
 }
 
-// Two documents share the root field `classFocus` (the focus tab and the home list); their
-// answers are kept apart by record type, not only by the page asked for.
+// Several documents share a root field: six taxonomy reads share `taxonomies`, the focus tab
+// and the home list share `classFocus`. Their answers are kept apart by record type, so that
+// each document reads back its own answer from the cache.
 const keyedByRestType: FieldPolicy = {
   keyArgs: (args, { fieldName, field }) => `${fieldName}:${restTypeOf(field)}:${JSON.stringify(args ?? {})}`,
 };
@@ -29,9 +30,7 @@ export function createCache(): InMemoryCache {
           videoHD: merged,
           castEnabled: merged,
           dropdowns: merged,
-          // The six taxonomy reads share this field; each list is stored under its own
-          // `@type` name, so merging keeps every set's lists side by side.
-          taxonomies: merged,
+          taxonomies: keyedByRestType,
           classFocus: keyedByRestType,
         },
       },

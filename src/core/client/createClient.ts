@@ -17,7 +17,9 @@ export interface ClientOptions {
 
 export const defaultOptions: DefaultOptions = {
   watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
-  query: { errorPolicy: 'all' },
+  // Named here: without it a one-shot query takes the watched queries' policy and always
+  // goes to the network.
+  query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
   mutate: { errorPolicy: 'all' },
 };
 
