@@ -1,0 +1,19 @@
+import { setAudioModeAsync } from 'expo-audio';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+
+/**
+ * Lets the app's sounds play while the iPhone's silent switch is on. It draws nothing; the audio
+ * library's own mode setting does what a muted hidden player once did. Android has no such switch.
+ */
+export function IgnoreSilentSwitchIOS() {
+  useEffect(() => {
+    setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
+      Alert.alert(
+        'Sound settings could not be applied',
+        error instanceof Error ? error.message : undefined,
+      );
+    });
+  }, []);
+  return null;
+}

@@ -1,0 +1,36 @@
+// The shared components, by name. Components import one another from their own modules, not from
+// here, so that this index stays free of cycles.
+export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { BubbleButtons, type BubbleButtonsProps, type BubbleItem } from './BubbleButtons';
+export { Button, type ButtonProps } from './Button';
+export { CastLogo } from './CastLogo';
+export { CategoryCard, type CategoryCardProps } from './CategoryCard';
+export { ClassCard, type ClassCardProps } from './ClassCard';
+export { ClassesDuration, type ClassesDurationProps } from './ClassesDuration';
+export { CollectionCard, type CollectionCardProps } from './CollectionCard';
+export { CustomShare } from './CustomShare';
+export { Divider, type DividerProps } from './Divider';
+export { Dropdown, type DropdownProps } from './Dropdown';
+export { Duration, type DurationProps } from './Duration';
+export { HamburgerMenu, type HamburgerMenuProps } from './HamburgerMenu';
+export { HeaderLogo } from './HeaderLogo';
+export { LabelInput, type LabelInputHandle, type LabelInputProps } from './LabelInput';
+export { Overview, type OverviewProps } from './Overview';
+export { PersonCard, type PersonCardProps } from './PersonCard';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { RateYourApp, type RateYourAppProps } from './RateYourApp';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SearchMenu, type SearchMenuProps } from './SearchMenu';
+export { SearchResults, type SearchResultsProps } from './SearchResults';
+export { ShareIcons, type ShareIconsProps, type SocialLink } from './ShareIcons';
+export { TabBar, type Tab, type TabBarProps } from './TabBar';
+export { TabletClassCard, type TabletClassCardProps } from './TabletClassCard';
+export { TabletProgressBar } from './TabletProgressBar';
+export { TeacherInfoCard, type TeacherInfoCardProps } from './TeacherInfoCard';
+export { TermsAndConditions, type TermsAndConditionsProps } from './TermsAndConditions';
+export { Text } from './Text';
+export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
+export { TimePicker, type TimePickerProps } from './TimePicker';
+export { rate } from '../lib/rating';
+export { scale } from '../../core/theme';
