@@ -425,7 +425,7 @@ test.each(rows)('$doc', async (row) => {
 
 test('the table covers every server document of the api', () => {
   const api = jest.requireActual<Record<string, unknown>>('.');
-  // 38 server documents: the 16 catalogue reads, the 6 taxonomy reads and the 16 member ones.
+  // 38 server documents: 14 catalogue reads, 6 taxonomy reads and 18 member operations.
   expect(Object.keys(documentsByExport)).toHaveLength(38);
   const serverDocuments = Object.keys(documentsByExport);
   const tested = new Set(rows.map((row) => row.doc.split(' ')[0]));
