@@ -148,9 +148,9 @@ export async function storeSignedIn(record: AuthRecord): Promise<void> {
   await writeStoredAuth(record);
 }
 
-/** Whether the labelled field shows its error tint (the box around the input). */
+/** Whether the labelled field of the screen on top shows its error tint (the box around the input). */
 export function isTinted(label: string): boolean {
-  let node = screen.getByLabelText(label).parent;
+  let node = screen.getAllByLabelText(label).at(-1)?.parent ?? null;
   while (node) {
     const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : undefined;
     if (style?.backgroundColor) return style.backgroundColor === Colors.transparentLightRed;

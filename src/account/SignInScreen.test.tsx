@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearDevice, currentPath, isTinted, navigation, renderAccount, watchScreen } from '../../test/accountHarness';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
+import { config } from '../core/config';
 import { readStoredAuth } from '../core/storage';
 
 const harness = setupStandinClient();
@@ -60,6 +61,16 @@ test('a member signs in: the session is stored, the start-up load starts and the
   // The signed-out stack is gone: nothing to go back to.
   expect(navigation.canGoBack()).toBe(false);
   expect(watch.alerts).toEqual([]);
+});
+
+test('sign-in opens the home tab without waiting for the start-up load', async () => {
+  const load = jest.spyOn(config, 'loadInitialData').mockReturnValue(new Promise<void>(() => undefined));
+  type('Email Address', 'demo@example.com');
+  type('Password', 'Demo1234');
+  logIn();
+  await waitFor(() => expect(currentPath()).toBe('App'));
+  expect(load).toHaveBeenCalledWith(client);
+  load.mockRestore();
 });
 
 describe('local checks', () => {

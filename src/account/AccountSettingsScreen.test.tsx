@@ -1,0 +1,199 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  clearDevice,
+  currentPath,
+  isTinted,
+  navigation,
+  renderAccount,
+  storeSignedIn,
+  watchScreen,
+} from '../../test/accountHarness';
+import { DEMO_MEMBER, setupStandinClient, signInClient } from '../../test/standinClient';
+import type { AppClient } from '../core/api';
+import { Events, subscribe } from '../core/bus';
+import { readClientAuth } from '../core/session';
+import { readStoredAuth, type AuthRecord } from '../core/storage';
+
+const harness = setupStandinClient();
+const EDIT = 'POST /wp/v2/users/{userId}';
+let watch: ReturnType<typeof watchScreen>;
+let client: AppClient;
+let session: AuthRecord;
+/** The names the drawer shows: on each `FetchUserNames` it reads the stored record again. */
+let drawerNames: string[];
+let drawer: { remove(): void };
+
+beforeEach(async () => {
+  await clearDevice();
+  watch = watchScreen();
+  client = harness().newClient();
+  session = await signInClient(client);
+  await storeSignedIn(session);
+  drawerNames = [];
+  drawer = subscribe(Events.FetchUserNames, () => {
+    void readStoredAuth().then((record) => drawerNames.push(`${record?.firstName} ${record?.lastName}`));
+  });
+  renderAccount(client, { root: 'App', screen: 'AccountSettings' });
+  await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
+});
+afterEach(() => {
+  drawer.remove();
+  watch.stop();
+});
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const edits = () => harness().standin.control.requests().filter((r) => r.route === EDIT);
+const storedNames = async () => {
+  const record = await readStoredAuth();
+  return [record?.firstName, record?.lastName];
+};
+const clientNames = () => {
+  const auth = readClientAuth(client);
+  return [auth?.firstName, auth?.lastName];
+};
+
+test('the form shows the stored member, with the e-mail read-only and UPDATE PROFILE off until a name is edited', () => {
+  expect(screen.getByRole('header')).toHaveTextContent('Demo Member');
+  expect(screen.getByLabelText('First Name').props.value).toBe('Demo');
+  expect(screen.getByLabelText('Last Name').props.value).toBe('Member');
+  expect(screen.getByLabelText('Email Address').props).toMatchObject({ value: 'demo@example.com', editable: false });
+  expect(screen.getByRole('button', { name: 'UPDATE PROFILE' })).toBeDisabled();
+  type('Last Name', 'Member');
+  expect(screen.getByRole('button', { name: 'UPDATE PROFILE' })).toBeEnabled();
+});
+
+test('the last name’s done key runs the update, which finds no change', () => {
+  fireEvent(screen.getByLabelText('Last Name'), 'submitEditing');
+  expect(watch.texts()).toEqual([['Change first name or last name', undefined]]);
+  expect(edits()).toHaveLength(0);
+});
+
+test('a name change is stored, sent, announced to the drawer and confirmed by a toast', async () => {
+  type('First Name', 'Dana');
+  type('Last Name', 'Rivers');
+  press('UPDATE PROFILE');
+
+  await waitFor(() => expect(watch.toasts).toEqual(['User profile updated']));
+  const [sent] = edits();
+  expect(sent.path).toBe('/wp-json/wp/v2/users/42');
+  expect(sent.body).toEqual({ first_name: 'Dana', last_name: 'Rivers' });
+  expect(sent.headers.authorization).toBe(`Bearer ${session.token}`);
+  expect(await storedNames()).toEqual(['Dana', 'Rivers']);
+  expect(clientNames()).toEqual(['Dana', 'Rivers']);
+  expect(drawerNames).toEqual(['Dana Rivers']);
+  expect(screen.getByRole('header')).toHaveTextContent('Dana Rivers');
+  // The rest of the stored session is untouched.
+  expect(await readStoredAuth()).toEqual({ ...session, firstName: 'Dana', lastName: 'Rivers' });
+  expect(watch.alerts).toEqual([]);
+});
+
+describe('a name change the server refuses or that fails goes back to the old names', () => {
+  test.each([
+    ['a refusal', { status: 403, body: { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' } }, 'Response not successful: Received status code 403'],
+    ['no answer', { status: 500, dropConnection: true }, expect.stringMatching(/^Network request failed/)],
+    ['an answer without the user', { status: 200, body: 'null' }, 'No result data'],
+  ])('%s', async (_case, fault, message) => {
+    harness().standin.control.faults.add({ method: 'POST', route: EDIT, ...fault });
+    type('First Name', 'Dana');
+    press('UPDATE PROFILE');
+
+    await waitFor(() => expect(drawerNames).toHaveLength(2));
+    expect(watch.alerts).toEqual([expect.objectContaining({ title: 'Failed editUserMutation query', message })]);
+    expect(drawerNames).toEqual(['Dana Member', 'Demo Member']);
+    expect(await storedNames()).toEqual(['Demo', 'Member']);
+    expect(clientNames()).toEqual(['Demo', 'Member']);
+    expect(screen.getByRole('header')).toHaveTextContent('Demo Member');
+    expect(watch.toasts).toEqual([]);
+
+    // The same new names can be sent again.
+    press('UPDATE PROFILE');
+    await waitFor(() => expect(watch.toasts).toEqual(['User profile updated']));
+    expect(edits()).toHaveLength(2);
+    expect(await storedNames()).toEqual(['Dana', 'Member']);
+  });
+});
+
+describe('password change', () => {
+  test.each([
+    ['', '', 'A password is required', [true, false]],
+    ['abc', '', 'A password confirmation is required', [false, true]],
+    ['abc', 'abd', 'Password and confirmation must be equal', [true, true]],
+  ])('%p and %p: %s', (password, confirmation, title, tints) => {
+    type('New Password', password);
+    type('Confirm New Password', confirmation);
+    press('CHANGE PASSWORD');
+    expect(watch.texts()).toEqual([[title, undefined]]);
+    expect([isTinted('New Password'), isTinted('Confirm New Password')]).toEqual(tints);
+    expect(edits()).toHaveLength(0);
+  });
+
+  test('a changed password signs the member out; the new one then signs in', async () => {
+    type('New Password', 'Fresh789');
+    type('Confirm New Password', 'Fresh789');
+    press('CHANGE PASSWORD');
+
+    await waitFor(() => expect(currentPath()).toBe('Auth/Welcome'));
+    expect(edits()[0].body).toEqual({ password: 'Fresh789' });
+    expect(watch.texts()).toEqual([['Password updated', 'Please login again with your new password']]);
+    expect(await readStoredAuth()).toBeNull();
+    await expect(signInClient(harness().newClient(), { email: DEMO_MEMBER.email, password: 'Fresh789' })).resolves.toMatchObject({
+      userId: 42,
+    });
+  });
+
+  test.each([
+    ['no answer', { status: 500, dropConnection: true }, ['Internet is needed to update your password', 'Reconnect and try again']],
+    ['a server refusal', { status: 400, body: { code: 'rest_invalid_param', message: 'Invalid parameter(s): password' } }, ['Failed updatePasswordMutation query', 'Invalid parameter(s): password']],
+    ['an answer without the user', { status: 200, body: 'null' }, ['Failed updatePasswordMutation query', 'No result data']],
+  ])('%s keeps the member signed in', async (_case, fault, alert) => {
+    harness().standin.control.faults.add({ method: 'POST', route: EDIT, ...fault });
+    type('New Password', 'abc');
+    type('Confirm New Password', 'abc');
+    press('CHANGE PASSWORD');
+    await waitFor(() => expect(watch.alerts).toHaveLength(1));
+    expect(watch.texts()).toEqual([alert]);
+    expect(currentPath()).toBe('App/AccountSettings');
+    expect(await readStoredAuth()).toEqual(session);
+    expect(screen.getByLabelText('New Password').props.value).toBe('abc');
+  });
+});
+
+test('DELETE ACCOUNT opens the deletion screen with the stored e-mail, unsaved edits aside', async () => {
+  type('First Name', 'Unsaved');
+  press('DELETE ACCOUNT');
+  await act(async () => undefined);
+  expect(currentPath()).toBe('App/DeleteAccount');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ userEmail: 'demo@example.com' });
+});
+
+test('the header’s back arrow goes to the home tab', async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(currentPath()).toBe('App/Dashboard'));
+  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'HomeStack', params: { screen: 'Home' } });
+});
+
+describe('off-line', () => {
+  const emit = (type: string) => {
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0] as (state: NetInfoState) => void;
+    act(() => listener({ type } as NetInfoState));
+  };
+
+  test.each([
+    ['none', true],
+    ['unknown', true],
+    ['wifi', false],
+  ])('a change to %p shows the notice: %p', (type, offline) => {
+    emit(type);
+    expect(screen.queryByText('You are offline..') !== null).toBe(offline);
+    expect(screen.queryByLabelText('First Name') === null).toBe(offline);
+  });
+
+  test('the form keeps its edits while off-line', () => {
+    type('First Name', 'Dana');
+    emit('none');
+    emit('wifi');
+    expect(screen.getByLabelText('First Name').props.value).toBe('Dana');
+  });
+});

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppEventsLogger } from 'react-native-fbsdk-next';
+import { currentPath, renderAccount } from '../../test/accountHarness';
+import { createClient } from '../core/client/createClient';
+import { isTablet } from '../platform/device';
+
+jest.mock('../platform/device', () => ({ isTablet: jest.fn(() => false) }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
+
+const hide = SplashScreen.hideAsync as jest.Mock;
+const unlock = ScreenOrientation.unlockAsync as jest.Mock;
+
+beforeEach(() => {
+  hide.mockClear();
+  unlock.mockClear();
+  (AppEventsLogger.logEvent as jest.Mock).mockClear();
+});
+
+const open = () => renderAccount(createClient(), { root: 'Auth', screen: 'Welcome' });
+
+test.each([
+  ['a phone keeps the portrait lock', false, 0],
+  ['a tablet unlocks every orientation', true, 1],
+])('on mount the splash goes and the visit is logged; %s', (_case, tablet, unlocks) => {
+  (isTablet as jest.Mock).mockReturnValue(tablet);
+  open();
+  expect(hide).toHaveBeenCalledTimes(1);
+  expect(unlock).toHaveBeenCalledTimes(unlocks);
+  expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('View Content');
+  expect(screen.getByText('Welcome')).toBeOnTheScreen();
+  expect(screen.getByText('Begin your yoga journey to optimal health and wellness')).toBeOnTheScreen();
+});
+
+test.each([
+  ['SIGN UP', 'Auth/SignUp'],
+  [' Log in Here', 'Auth/SignIn'],
+])('%p opens %s', async (button, path) => {
+  open();
+  expect(screen.getByText('Already a Member?', { exact: false })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await act(async () => undefined);
+  expect(currentPath()).toBe(path);
+});
