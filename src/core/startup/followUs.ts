@@ -1,0 +1,51 @@
+import { addDays } from 'date-fns';
+import { getUserById, type AppClient } from '../api';
+import { Events, publish } from '../bus';
+import { debugLog } from '../client/debugLog';
+import { instagramRecordKey, readRecord, writeRecord, type InstagramRecord } from '../storage';
+import { settle, valueOf, type Settled } from './settle';
+
+export const SHOW_AGAIN_DAYS = 14;
+
+type UserRead = Settled<Awaited<ReturnType<typeof readMember>>>;
+
+export const readMember = (client: AppClient, id: number | string) =>
+  client.query({ query: getUserById, variables: { id } });
+
+/**
+ * The follow-us record to store, or null to leave it: created when missing, renewed once its
+ * show-again date has come, with the server's flag where the server gave one.
+ */
+export function nextInstagramRecord(
+  stored: InstagramRecord | null,
+  serverFlag: boolean | null | undefined,
+  now: Date,
+): InstagramRecord | null {
+  const showAgainDate = addDays(now, SHOW_AGAIN_DAYS).toISOString();
+  if (!stored) return { instagramFlag: serverFlag ?? false, showInstagram: true, showAgainDate };
+  if (Date.parse(stored.showAgainDate) > now.getTime()) return null;
+  return { instagramFlag: serverFlag ?? stored.instagramFlag, showInstagram: true, showAgainDate };
+}
+
+/** The follow-us step over reads already started; never fails. */
+export async function applyInstagramFlag(
+  id: number | string,
+  storedRead: Promise<InstagramRecord | null>,
+  userRead: Promise<UserRead>,
+): Promise<void> {
+  const stored = await storedRead;
+  try {
+    const answer = valueOf(await userRead);
+    const next = nextInstagramRecord(stored, answer.data?.getUserById?.instagramFlag, new Date());
+    if (!next) return;
+    await writeRecord(instagramRecordKey(id), next);
+    publish(Events.FetchInstagramFlag);
+  } catch (error) {
+    debugLog('Error:', error);
+  }
+}
+
+/** The follow-us step for member `id`. */
+export function loadInstagramFlag(client: AppClient, id: number | string): Promise<void> {
+  return applyInstagramFlag(id, readRecord(instagramRecordKey(id)), settle(readMember(client, id)));
+}
