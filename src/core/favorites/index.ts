@@ -1,0 +1,5 @@
+import { fetchFavoritesClient } from './operations';
+
+export { fetchFavoritesClient, UpdateFavorites } from './operations';
+
+export default { fetchFavoritesClient };

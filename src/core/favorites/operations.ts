@@ -1,0 +1,130 @@
+import type { ApolloError, DocumentNode } from '@apollo/client';
+import { Alert } from 'react-native';
+
+import { getFavorites, getFavoritesClient, writeData, type AppClient, type Fav } from '../api';
+import { Events, publish } from '../bus';
+import { loadLocalFavorites } from '../startup/localRecords';
+import { changedList, holds, restoredList, type FavoriteChange } from './list';
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
+
+/** The client-state favourites, or null when none are loaded; a failed read alerts. */
+export async function fetchFavoritesClient(client: AppClient): Promise<Fav[] | null | undefined> {
+  try {
+    const { data } = await client.query({ query: getFavoritesClient });
+    const list = data?.favorites?.favoritesList ?? null;
+    console.log('Fetching local favorites', list);
+    return list;
+  } catch (error) {
+    Alert.alert('Failed getFavoritesClient query ', messageOf(error));
+    return undefined;
+  }
+}
+
+function readList(client: AppClient): Fav[] | null {
+  try {
+    return client.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// Every item answers the full client-state read, so missing fields are stored as null.
+const cachedFav = (fav: Fav): Fav => ({
+  __typename: 'fav',
+  id: Number(fav.id),
+  title: fav.title,
+  duration: fav.duration,
+  classType: fav.classType,
+  level: fav.level,
+  style: fav.style,
+  image: fav.image ?? null,
+  teacherName: fav.teacherName ?? null,
+});
+
+function writeList(client: AppClient, list: readonly Fav[]): void {
+  writeData(client, {
+    data: { favorites: { __typename: 'favorites', favoritesList: list.map(cachedFav) } },
+  });
+}
+
+/** Whether the server holds the class, read afresh; the read also fills the client-state list. */
+async function serverHolds(client: AppClient, userid: number, classId: number): Promise<boolean> {
+  const answer = await client.query({ query: getFavorites, variables: { userid }, fetchPolicy: 'network-only' });
+  if (answer.error) throw answer.error;
+  return holds(loadLocalFavorites(client, answer), classId);
+}
+
+async function sendToggle(client: AppClient, document: DocumentNode, userid: number, classid: number) {
+  const answer = await client.mutate({ mutation: document, variables: { userid, classid } });
+  const errors = (answer as { errors?: readonly unknown[] }).errors;
+  if (errors && errors.length > 0) throw errors[0] as ApolloError;
+}
+
+// The latest pending server step per class; it gives whether the server holds the class after
+// it, or null when that could not be learnt.
+interface Step {
+  done?: Promise<boolean | null>;
+}
+const pending = new Map<number, Step>();
+
+/**
+ * Adds (`classToAdd`) or removes (by id with `index` -1, else by position) one class, in the
+ * client-state list at once and on the server after any earlier change of the same class.
+ * The server flips its state on every call, so a change that would not alter membership sends
+ * nothing. When the server refuses, the local change is undone. Returns the new list at once.
+ */
+export function UpdateFavorites(
+  index: number,
+  classId: number | string,
+  userId: number | string | null | undefined,
+  client: AppClient,
+  favorites: readonly Fav[] | null | undefined,
+  markFavorites: DocumentNode,
+  classToAdd?: Fav | null,
+  screenFrom?: string,
+): Fav[] {
+  const change: FavoriteChange = { index, classId: Number(classId), classToAdd };
+  const id = change.classId;
+  const wanted = Boolean(classToAdd);
+  const next = changedList(favorites, change);
+  const before = readList(client);
+  const removedPosition = (favorites ?? []).findIndex((fav, position) =>
+    index === -1 ? Number(fav.id) === id : position === index,
+  );
+  const removed = removedPosition >= 0 ? { fav: (favorites ?? [])[removedPosition], position: removedPosition } : null;
+  writeList(client, next);
+
+  const userid = userId === null || userId === undefined || userId === '' ? NaN : Number(userId);
+  if (Number.isNaN(userid)) {
+    Alert.alert('Failed markFavorites query', 'No userid');
+    return next;
+  }
+
+  const earlier = pending.get(id)?.done;
+  const step: Step = {};
+  pending.set(id, step);
+  step.done = (async () => {
+    let held: boolean | null = earlier ? await earlier : before === null ? null : holds(before, id);
+    try {
+      if (held === null) {
+        held = await serverHolds(client, userid, id);
+        writeList(client, changedList(readList(client), change));
+      }
+      if (held === wanted) return held;
+      await sendToggle(client, markFavorites, userid, id);
+      publish(Events.FetchFavorites, screenFrom);
+      return wanted;
+    } catch (error) {
+      // A later change of this class is already on the list; it starts from what the server holds.
+      if (pending.get(id) === step) writeList(client, restoredList(readList(client), id, held ?? false, removed));
+      Alert.alert('Failed markFavorites query', messageOf(error));
+      return held;
+    }
+  })();
+  void step.done.then(() => {
+    if (pending.get(id) === step) pending.delete(id);
+  });
+  return next;
+}
