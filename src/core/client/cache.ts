@@ -18,9 +18,17 @@ const keyedByRestType: FieldPolicy = {
   keyArgs: (args, { fieldName, field }) => `${fieldName}:${restTypeOf(field)}:${JSON.stringify(args ?? {})}`,
 };
 
+// Fields a record may lack while the record itself exists: the refresh fields of a session
+// never restored, the class of a cast state written by the cast service alone, the picture or
+// teacher of a saved class. They read as null, so the record's read stays whole.
+const nullWhenAbsent: FieldPolicy = { read: (existing: unknown = null) => existing };
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
+      auth: { fields: { refreshToken: nullWhenAbsent, refreshTokenExpiration: nullWhenAbsent } },
+      castEnabled: { fields: { status: nullWhenAbsent, classId: nullWhenAbsent } },
+      fav: { fields: { image: nullWhenAbsent, teacherName: nullWhenAbsent } },
       Query: {
         fields: {
           auth: merged,

@@ -4,6 +4,9 @@ import {
   getClasses,
   getClassTypes,
   getFavorites,
+  getFeaturedCollections,
+  getFeaturedNewClasses,
+  getHomeClassFocus,
   getMusicSettingsQuery,
   getUserById,
   markFavorites,
@@ -155,6 +158,19 @@ describe('error hook', () => {
     expect((failure as { networkError: { statusCode?: number } }).networkError.statusCode).toBeUndefined();
     expect(recorder.signals).toEqual([]);
   });
+});
+
+test("the home screen's four reads go out at once", async () => {
+  control().latency.set({ defaultMs: 40 });
+  await Promise.all(
+    [getClassTypes, getFeaturedNewClasses, getFeaturedCollections, getHomeClassFocus].map((query) =>
+      client.query({ query: query as typeof getClassTypes }),
+    ),
+  );
+  const log = requests();
+  expect(log).toHaveLength(4);
+  const firstAnswer = Math.min(...log.map((r) => r.endedAt ?? Infinity));
+  expect(log.every((r) => r.startedAt < firstAnswer)).toBe(true);
 });
 
 describe('client state', () => {

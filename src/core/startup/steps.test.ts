@@ -3,6 +3,8 @@ import { createClient } from '../client/createClient';
 import type { ReminderSettings } from './reminders';
 import { differentData, favOf, loadLocalDropdowns, loadLocalFavorites, nextInstagramRecord, nextRateRecord, serverSettingsOf } from '.';
 
+jest.mock('expo-notifications', () => require('../../../test/mocks/expoNotifications'));
+
 const local = (day: number, hour: number, minute: number) => new Date(2025, 2, day, hour, minute);
 
 describe('rate step', () => {
