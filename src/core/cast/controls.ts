@@ -1,5 +1,6 @@
 import { castSender } from '../../platform/cast';
 import type { CastStateText } from '../../platform/cast';
+import { debugLog } from '../client/debugLog';
 
 export const playCast = (): Promise<void> => castSender.play();
 
@@ -14,7 +15,7 @@ export const getCastState = (): Promise<CastStateText> => castSender.getCastStat
 /** Ends the session and stops the receiver too; a refusal is only logged. */
 export function endCasting(): void {
   castSender.endSession(true).catch((error: unknown) => {
-    console.log('Failed to end the cast session', error);
+    debugLog('Failed to end the cast session', error);
   });
 }
 

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { getFavorites, getFavoritesClient, writeData, type AppClient, type Fav } from '../api';
 import { Events, publish } from '../bus';
+import { debugLog } from '../client/debugLog';
 import { loadLocalFavorites } from '../startup/localRecords';
 import { changedList, holds, restoredList, type FavoriteChange } from './list';
 
@@ -14,7 +15,7 @@ export async function fetchFavoritesClient(client: AppClient): Promise<Fav[] | n
   try {
     const { data } = await client.query({ query: getFavoritesClient });
     const list = data?.favorites?.favoritesList ?? null;
-    console.log('Fetching local favorites', list);
+    debugLog('Fetching local favorites', list);
     return list;
   } catch (error) {
     Alert.alert('Failed getFavoritesClient query ', messageOf(error));
