@@ -280,7 +280,13 @@ export default function AccountSettingsScreen() {
           onSubmitEditing={_edituser}
         />
         <LabelInput isBlack disabled labelText="Email Address" value={email} />
-        <Button type="Secondary" disabled={nochange} style={styles.button} textStyle={styles.buttonText} onPress={_edituser}>
+        <Button
+          type="Secondary"
+          disabled={nochange}
+          style={[styles.button, nochange && styles.disabled]}
+          textStyle={styles.buttonText}
+          onPress={_edituser}
+        >
           UPDATE PROFILE
         </Button>
 
@@ -359,4 +365,5 @@ const styles = StyleSheet.create({
     marginTop: scale(8),
   },
   buttonText: { fontSize: Metrics.buttonsAuth.fontSize },
+  disabled: { opacity: 0.5 },
 });

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Images, Metrics, scale } from '../core/theme';
+import { Colors, Metrics, scale } from '../core/theme';
 import { BackButton } from '../ui/components';
 import BusyLayer from './BusyLayer';
+import WelcomeBackground from './WelcomeBackground';
 import KeyboardAwareForm from './KeyboardAwareForm';
 
 export interface AuthLayoutProps {
@@ -32,7 +33,8 @@ export default function AuthLayout({ children, busy, backAboveBusy = false, fill
     </View>
   );
   return (
-    <ImageBackground source={Images.welcome} resizeMode="cover" style={styles.screen}>
+    <WelcomeBackground>
+      <View style={styles.shade} />
       <KeyboardAwareForm
         contentContainerStyle={[
           styles.content,
@@ -46,12 +48,13 @@ export default function AuthLayout({ children, busy, backAboveBusy = false, fill
       {backAboveBusy ? null : back}
       {busy && <BusyLayer />}
       {backAboveBusy ? back : null}
-    </ImageBackground>
+    </WelcomeBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: scale(20) },
   back: { position: 'absolute', left: 0 },
+  // Keeps the form's white texts readable over the bright parts of the picture.
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overlay },
 });

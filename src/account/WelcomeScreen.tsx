@@ -2,14 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Colors, Images, Metrics, scale } from '../core/theme';
+import { StyleSheet, View } from 'react-native';
+import { Colors, Metrics, scale } from '../core/theme';
 import { analytics } from '../platform/analytics';
 import { isTablet } from '../platform/device';
 import { Button, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
 import AuthButton from './AuthButton';
 import type { AccountRoutes } from './routes';
+import WelcomeBackground from './WelcomeBackground';
 
 /** The first screen of a member who is not signed in: leads to sign-up or sign-in. */
 export default function WelcomeScreen() {
@@ -23,12 +24,14 @@ export default function WelcomeScreen() {
   }, []);
 
   return (
-    <ImageBackground source={Images.welcome} resizeMode="cover" style={styles.screen}>
+    <WelcomeBackground>
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Welcome
-        </Text>
-        <Text style={styles.text}>Begin your yoga journey to optimal health and wellness</Text>
+        <View style={styles.greeting}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Welcome
+          </Text>
+          <Text style={styles.text}>Begin your yoga journey to optimal health and wellness</Text>
+        </View>
         <AuthButton style={styles.button} onPress={() => navigation.navigate('SignUp')}>
           SIGN UP
         </AuthButton>
@@ -39,26 +42,25 @@ export default function WelcomeScreen() {
           </Button>
         </View>
       </View>
-    </ImageBackground>
+    </WelcomeBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: {
     flex: 1,
-    justifyContent: 'flex-end',
-    paddingBottom: scale(60),
+    paddingTop: '22%',
+    paddingBottom: scale(50),
     paddingHorizontal: Metrics.buttonsAuth.marginHorizontal,
-    backgroundColor: Colors.overlay,
   },
+  // The greeting stands in the sky of the picture, the buttons below the figure.
+  greeting: { flex: 1 },
   title: { ...black, color: Colors.white, fontSize: Metrics.fontSize.s52, textAlign: 'center' },
   text: {
     color: Colors.white,
     fontSize: Metrics.fontSize.s23,
     textAlign: 'center',
     marginTop: scale(10),
-    marginBottom: scale(40),
   },
   button: { marginHorizontal: 0 },
   memberRow: {
