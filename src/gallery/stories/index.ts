@@ -14,6 +14,7 @@ import './Overview.stories';
 import './Dropdown.stories';
 import './ProgressBar.stories';
 import './ClassesDuration.stories';
+import './MenuOption.stories';
 import './BubbleButtons.stories';
 import './ShareIcons.stories';
 import './SearchBar.stories';

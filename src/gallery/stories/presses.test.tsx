@@ -40,6 +40,7 @@ describe('story presses', () => {
     ['Search Results', 'Basic/ActiveList', 'Show as cards', 'PressedCard'],
     ['Search Results', 'Basic/ActiveCard', 'Show as list', 'PressedList'],
     ['Cards: PersonCard', 'With onPress', 'TEACHER NAME', 'onPress called'],
+    ['Side menu', 'With counter', 'Calendar', 'On press callback'],
   ])('%s / %s: pressing %s alerts "%s"', (title, name, target, message) => {
     showStory(title, name);
     fireEvent.press(screen.getByLabelText(target));

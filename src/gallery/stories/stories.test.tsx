@@ -74,6 +74,7 @@ describe('gallery stories', () => {
         ['20% completed', '50% completed', '70% completed', '100% completed', 'Full width'],
       ],
       ['Classes Duration', ['White', 'Gray Black']],
+      ['Side menu', ['Basic', 'With counter']],
       [
         'Bubble Buttons',
         ['Basic', 'With close button', 'Two lines', 'Two lines with close button'],
