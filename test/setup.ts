@@ -22,3 +22,4 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMes
 jest.mock('react-native-google-cast', () => require('./mocks/googleCast'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));

@@ -1,19 +1,39 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { Events, subscribe } from '../../core/bus';
 import { setInitialDataLoadedCallback } from '../../core/startup/loadInitialData';
-import { Colors } from '../../core/theme/colors';
+import { Colors } from '../../core/theme';
+import { resettable, useAppClient } from '../lib/navigation';
+import { createStartRouter } from './startRouter';
 
-/** Holds the screen while the start-up load runs. */
-export default function LoadingScreen() {
-  // Registered during the first render, before the root component's mount step starts the load.
-  useState(() => setInitialDataLoadedCallback(() => undefined));
+/** Holds the screen while the start-up load runs, then sends the member in or out. */
+export default function LoadingScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const client = useAppClient();
+  // Registered while the screen is first built, before the root component starts the load.
+  const [router] = useState(() => {
+    const created = createStartRouter(client, {
+      ...resettable(navigation),
+      replace: (name) => navigation.replace(name),
+    });
+    setInitialDataLoadedCallback(() => void created.initalDataLoaded());
+    return created;
+  });
+
+  useEffect(() => {
+    const subscription = subscribe(Events.LogoutTrigger, router.eventLogout);
+    return () => subscription.remove();
+  }, [router]);
+
   return (
     <View style={styles.container} accessibilityLabel="Loading">
+      <StatusBar barStyle="default" />
       <ActivityIndicator size="large" color={Colors.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
 });

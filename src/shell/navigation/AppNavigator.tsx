@@ -1,17 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { Colors } from '../../core/theme';
 import LoadingScreen from '../loading/LoadingScreen';
+import { AuthStack } from './AuthStack';
+import DrawerNavigator from './MainTabNavigator';
 
-const Root = createStackNavigator();
+const MainNavigator = createStackNavigator();
 
-/** The root navigator; its first route shows the loading screen. */
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.background } };
+
+/** The root of the navigation: the loading screen, then the signed-out stack or the signed-in app. */
 export default function AppNavigator() {
   return (
-    <NavigationContainer>
-      <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AuthLoading" component={LoadingScreen} />
-      </Root.Navigator>
+    <NavigationContainer theme={theme}>
+      <MainNavigator.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+        <MainNavigator.Screen name="AuthLoading" component={LoadingScreen} />
+        <MainNavigator.Screen name="Auth" component={AuthStack} />
+        <MainNavigator.Screen name="App" component={DrawerNavigator} />
+      </MainNavigator.Navigator>
     </NavigationContainer>
   );
 }

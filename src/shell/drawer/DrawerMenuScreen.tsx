@@ -1,0 +1,149 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Events, subscribe } from '../../core/bus';
+import { AppConfig } from '../../core/config/appConfig';
+import { logout } from '../../core/session';
+import { readStoredAuth } from '../../core/storage';
+import { Colors, Images, Metrics, scale } from '../../core/theme';
+import { CustomShare } from '../../ui/components/CustomShare';
+import { Divider } from '../../ui/components/Divider';
+import { PersonCard } from '../../ui/components/PersonCard';
+import { RateYourApp } from '../../ui/components/RateYourApp';
+import { ShareIcons } from '../../ui/components/ShareIcons';
+import { Text } from '../../ui/components/Text';
+import { bold } from '../../ui/lib/fonts';
+import { mailtoAddress } from '../../ui/lib/links';
+import { appVersion } from '../lib/device';
+import { resettable, useAppClient } from '../lib/navigation';
+import { MenuOption } from './components';
+import { menuOptions, SUPPORT_SUBJECT, type MenuEntry } from './menuOptions';
+
+/** Opens the mail composer; subject and body are percent-encoded. A failure is not reported. */
+export function sendEmail(email: string, subject: string, body: string): void {
+  Linking.openURL(mailtoAddress({ email, subject, body })).catch(() => undefined);
+}
+
+/** The member's name as the name card shows it. */
+export function displayName(firstName: string | null | undefined, lastName: string | null | undefined): string {
+  return `${firstName ?? ''} ${lastName ?? ''}`;
+}
+
+const closeReach = { top: 0, bottom: 0, left: 20, right: 0 };
+
+/** The signed-in drawer's content: name card, menu, social links and the app's version. */
+export default function DrawerMenuScreen({ navigation }: DrawerContentComponentProps) {
+  const client = useAppClient();
+  const [userName, setUserName] = useState(' ');
+  const [showRatingModal, setShowRatingModal] = useState(false);
+  const toggleRatingModal = () => setShowRatingModal((shown) => !shown);
+
+  const [entries] = useState(() =>
+    menuOptions({
+      onShare: () => void CustomShare.onShare(),
+      toggleRatingModal,
+      contactSupport: () => sendEmail(AppConfig.contactEmail, SUPPORT_SUBJECT, ''),
+    }),
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    const fetchUserNames = () => {
+      readStoredAuth()
+        .then((record) => {
+          if (mounted && record) setUserName(displayName(record.firstName, record.lastName));
+        })
+        .catch(() => undefined);
+    };
+    const eventLogout = () => logout(client, resettable(navigation));
+    fetchUserNames();
+    const names = subscribe(Events.FetchUserNames, fetchUserNames);
+    const logoutTrigger = subscribe(Events.LogoutTrigger, eventLogout);
+    return () => {
+      mounted = false;
+      names.remove();
+      logoutTrigger.remove();
+    };
+  }, [client, navigation]);
+
+  const navigateToScreen = (stack: string, screen?: string, params: object = {}) => {
+    if (!screen) return;
+    navigation.closeDrawer();
+    navigation.navigate(stack, { screen, params });
+  };
+
+  const onPressOf = (entry: Exclude<MenuEntry, { type: 'divider' }>): (() => void) => {
+    switch (entry.type) {
+      case 'screen':
+        return () => navigateToScreen(entry.stack, entry.screen, entry.params);
+      case 'web':
+        return () => navigateToScreen('HomeStack', 'WebView', { title: entry.label, uri: entry.url });
+      case 'customItem':
+        return entry.onPress;
+      case 'logout':
+        return () => logout(client, resettable(navigation));
+    }
+  };
+
+  const renderEntry = (entry: MenuEntry) =>
+    entry.type === 'divider' ? (
+      <Divider key={entry.id} />
+    ) : (
+      <MenuOption key={entry.id} icon={entry.icon} label={entry.label} onPress={onPressOf(entry)} />
+    );
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <RateYourApp showRatingModal={showRatingModal} hideRatingModal={toggleRatingModal} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          onPress={() => navigation.closeDrawer()}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          hitSlop={closeReach}
+          style={styles.close}
+        >
+          <Image source={Images.back} resizeMode="contain" style={styles.closeIcon} />
+        </Pressable>
+        <View style={styles.nameCard}>
+          <PersonCard
+            showAvatar={false}
+            title={userName}
+            subTitle="Edit Profile Settings"
+            titleStyle={styles.name}
+            subTitleStyle={styles.editProfile}
+            onPress={() => navigation.navigate('Settings', { screen: 'AccountSettings' })}
+          />
+        </View>
+        {entries.map(renderEntry)}
+        <View style={styles.social}>
+          <Text style={styles.socialTitle}>CONNECT WITH US</Text>
+          <ShareIcons separated />
+        </View>
+        <Text style={styles.version}>{`v${appVersion()}`}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: Colors.primary },
+  content: { paddingHorizontal: scale(30), paddingTop: scale(10) },
+  close: { paddingVertical: Metrics.doubleBaseMargin, alignSelf: 'stretch' },
+  closeIcon: { width: scale(15), height: scale(15) },
+  nameCard: { marginBottom: Metrics.doubleBaseMargin },
+  name: { color: Colors.white, fontSize: Metrics.fontSize.s25 },
+  editProfile: { color: Colors.white, fontSize: Metrics.fontSize.s16 },
+  social: { marginTop: scale(15), marginBottom: scale(30) },
+  socialTitle: { ...bold, color: Colors.white, fontSize: Metrics.fontSize.s25, marginBottom: 10 },
+  version: {
+    alignSelf: 'flex-end',
+    marginRight: scale(15),
+    marginBottom: scale(15),
+    height: scale(30),
+    margin: scale(5),
+    color: Colors.white,
+    fontSize: Metrics.fontSize.s16,
+  },
+});

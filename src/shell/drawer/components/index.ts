@@ -1,0 +1,1 @@
+export { MenuOption, type MenuOptionProps } from './MenuOption';

@@ -1,0 +1,138 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { ClassListItem, ClassType, CollectionListItem, HomeFocusCategory, Term } from '../../core/api';
+import type { CollectionCardProps } from '../../ui/components/CollectionCard';
+import type { FeaturedClassCardProps } from '../../ui/components/FeaturedClassCard';
+
+export const NEW_CLASSES = 'New Classes';
+export const VIEW_ALL = 'View All';
+const HOME_CLASS_TYPES = 4;
+
+/** A route to open, by the navigation library's rules: a name and the params for it. */
+export interface Target {
+  name: string;
+  params?: object;
+}
+
+/** The class type as the class-type list takes it. */
+export interface ClassTypeParam {
+  name: string;
+  id: number;
+  description: string | null;
+  image: string | undefined;
+}
+
+const picture = (address: string | undefined): ImageSourcePropType | undefined =>
+  address ? { uri: address } : undefined;
+
+/** The first of a list of picture addresses, or a single one as it is. */
+function firstAddress(image: string[] | string | undefined): string | undefined {
+  if (Array.isArray(image)) return image[0];
+  return image;
+}
+
+const firstTermName = (terms: Term[] | undefined): string | undefined =>
+  terms && terms.length > 0 && terms[0].name !== undefined && terms[0].name !== null ? String(terms[0].name) : undefined;
+
+/** What the class-type answer sets: the first four types, and the "New Classes" type among all. */
+export function classTypesFrom(list: ClassType[]): { classTypes: ClassType[]; newClassesType: ClassType | null } {
+  return {
+    classTypes: list.slice(0, HOME_CLASS_TYPES),
+    newClassesType: list.find((type) => type.name === NEW_CLASSES) ?? null,
+  };
+}
+
+export function classTypeParam(type: ClassType): ClassTypeParam {
+  return {
+    name: type.name,
+    id: type.id,
+    description: type.description,
+    image: firstAddress(type.class_types_meta?.image),
+  };
+}
+
+const explorePage = (page: string): Target => ({ name: 'Explore', params: { screen: 'Explore', params: { screen: page } } });
+const exploreScreen = (screen: string, params: object): Target => ({ name: 'Explore', params: { screen, params } });
+
+export const viewAllTargets = {
+  classTypes: explorePage('ClassType'),
+  focus: explorePage('FocusCategories'),
+  collections: explorePage('Collections'),
+  /** The class-type list of "New Classes" when the server has that type, else the class search. */
+  newClasses: (newClassesType: ClassType | null): Target =>
+    newClassesType
+      ? exploreScreen('SingleClassType', { classType: classTypeParam(newClassesType) })
+      : { name: 'Classes', params: { screen: 'FindYourClass' } },
+};
+
+export const searchTarget: Target = { name: 'Classes', params: { screen: 'FindYourClass' } };
+
+export interface HomeCard<Props> {
+  key: number;
+  props: Props;
+  target: Target;
+}
+
+export function classTypeCard(type: ClassType): HomeCard<CollectionCardProps> {
+  const param = classTypeParam(type);
+  return {
+    key: type.id,
+    props: { isSmall: true, title: type.name, image: picture(param.image) },
+    target: exploreScreen('SingleClassType', { classType: param }),
+  };
+}
+
+export function focusCard(focus: HomeFocusCategory): HomeCard<CollectionCardProps> {
+  // The "View All" entry's picture comes as one address, the others' as a list.
+  const address = firstAddress(focus.focus_meta?.image);
+  if (focus.name === VIEW_ALL) {
+    return { key: focus.id, props: { isSmall: true, title: VIEW_ALL, image: picture(address) }, target: viewAllTargets.focus };
+  }
+  return {
+    key: focus.id,
+    props: {
+      isSmall: true,
+      title: focus.name,
+      image: picture(address),
+      classesAmount: focus.count === null || focus.count === undefined ? undefined : String(focus.count),
+    },
+    target: exploreScreen('FocusScreen', { focusId: focus.id, name: focus.name, image: address }),
+  };
+}
+
+export function collectionCard(collection: CollectionListItem): HomeCard<CollectionCardProps> {
+  const meta = collection.meta ?? {};
+  return {
+    key: collection.id,
+    props: {
+      title: collection.customTitle ?? undefined,
+      image: picture(meta.image),
+      classesAmount: meta.count === undefined || meta.count === null ? undefined : String(meta.count),
+      duration: meta.time ?? undefined,
+    },
+    target: exploreScreen('SingleCollection', { collectionId: collection.id }),
+  };
+}
+
+export function newClassCard(item: ClassListItem): HomeCard<FeaturedClassCardProps> {
+  const meta = item.classes_meta ?? {};
+  const taxonomies = meta.taxonomies ?? {};
+  const props: FeaturedClassCardProps = { disabledFavIcon: true };
+  // A field the class lacks is left off, so the card shows its own default.
+  const fields: Partial<FeaturedClassCardProps> = {
+    date: item.date ?? undefined,
+    duration: firstTermName(taxonomies.duration),
+    image: picture(meta.image),
+    title: item.customTitle ?? undefined,
+    teacher: meta.teacher?.name,
+    classStyle: firstTermName(taxonomies.styles),
+    level: firstTermName(taxonomies.levels),
+  };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) (props as Record<string, unknown>)[key] = value;
+  }
+  return {
+    key: item.id,
+    props,
+    target: { name: 'SingleClass', params: { classId: item.id, title: item.customTitle } },
+  };
+}

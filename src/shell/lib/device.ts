@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { isTabletDevice } from '../../ui/lib/device';
+
+export { isTabletDevice };
+
+// A status bar taller than a plain one means a notch or a camera cut-out.
+const PLAIN_STATUS_BAR = 24;
+
+/** Whether the screen has a notch, read once from the window's first safe-area insets. */
+export const hasNotch: boolean = (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR;
+
+/** What a header adds to its height for a notch. */
+export const notchHeight: number = hasNotch ? 25 : 0;
+
+/** The app's version as the device reports it; a browser has none, so the build's own is used. */
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}

@@ -1,0 +1,133 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Colors, Metrics, scale } from '../../core/theme';
+import { PageView, type PageNavigationReport, type PageViewHandle } from '../../platform/webview';
+import { BackButton } from '../../ui/components/BackButton';
+import { Offline } from '../../ui/components/Offline';
+import { handleAndroidBackButton } from '../../ui/components/androidBackButton';
+import { isWebAddress } from '../../ui/lib/links';
+import { isOnlineAnswer, isOnlineReport } from '../lib/connection';
+import { hasNotch, isTabletDevice, notchHeight } from '../lib/device';
+
+export interface WebViewParams {
+  title?: string;
+  uri?: string;
+}
+
+const tablet = isTabletDevice();
+
+function titleShift(): number {
+  if (hasNotch) return 5;
+  return Platform.OS === 'android' ? 0 : 5;
+}
+
+const headerLook = {
+  headerStyle: {
+    height: scale((tablet ? 25 : 55) + notchHeight),
+    backgroundColor: Colors.primary,
+    borderBottomWidth: 0,
+    shadowColor: Colors.transparent,
+    elevation: 0,
+  },
+  headerTitleStyle: {
+    color: Colors.white,
+    fontSize: Metrics.fontSize.s25,
+    textAlign: 'center' as const,
+    marginHorizontal: scale(25),
+    marginTop: titleShift(),
+  },
+  headerTitleAlign: 'center' as const,
+};
+
+function Loading() {
+  return (
+    <View style={styles.loading} pointerEvents="none">
+      <ActivityIndicator size="large" color={Colors.primary} />
+    </View>
+  );
+}
+
+/** One web page inside the app; back steps through the pages followed in it before leaving. */
+export default function WebViewScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { title = '', uri = '' } = (route.params ?? {}) as WebViewParams;
+  const [isConnected, setConnected] = useState(true);
+  const pageView = useRef<PageViewHandle>(null);
+  const canGoBack = useRef(false);
+
+  const handleOnBack = useCallback(() => {
+    if (pageView.current && canGoBack.current) pageView.current.goBack();
+    else navigation.goBack();
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => <BackButton onPress={handleOnBack} />,
+      ...headerLook,
+    });
+    // The title is set once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    const removeListener = NetInfo.addEventListener((state) => setConnected(isOnlineReport(state)));
+    NetInfo.fetch()
+      .then((state) => {
+        if (active) setConnected(isOnlineAnswer(state));
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      removeListener();
+    };
+  }, []);
+
+  // Only while the page is in front, so a page left open in another tab keeps no hold on the button.
+  useFocusEffect(
+    useCallback(() => {
+      const handle = handleAndroidBackButton(handleOnBack);
+      return () => handle.remove();
+    }, [handleOnBack]),
+  );
+
+  // A page view that goes away takes its history with it; a new one starts again from `uri`.
+  useEffect(() => {
+    if (!isConnected) canGoBack.current = false;
+  }, [isConnected]);
+
+  const onNavigationStateChange = (report: PageNavigationReport) => {
+    if (report.canGoBack !== canGoBack.current) canGoBack.current = report.canGoBack;
+  };
+
+  if (!isConnected) {
+    return (
+      <View style={styles.offline}>
+        <Offline />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.container}>
+      {isWebAddress(uri) && (
+        <PageView
+          ref={pageView}
+          uri={uri}
+          onNavigationStateChange={onNavigationStateChange}
+          renderLoading={Loading}
+          style={styles.page}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1 },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  offline: { flex: 1, justifyContent: 'center', backgroundColor: Colors.background },
+});
