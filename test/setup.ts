@@ -23,3 +23,4 @@ jest.mock('react-native-google-cast', () => require('./mocks/googleCast'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
