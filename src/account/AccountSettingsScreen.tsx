@@ -12,14 +12,14 @@ import { Colors, Metrics, scale } from '../core/theme';
 import { BackButton, Button, LabelInput, type LabelInputHandle, Text } from '../ui/components';
 import { Offline } from '../ui/components/Offline';
 import { bold } from '../ui/lib/fonts';
+import { resettable, useAppClient } from '../shell/lib/navigation';
 import { showAlert } from './alert';
 import BusyLayer from './BusyLayer';
 import { nameChangeProblem, passwordChangeProblem } from './formChecks';
 import { readFailure, throwIfServerErrors } from './failures';
 import KeyboardAwareForm from './KeyboardAwareForm';
 import { storeNames, type Names } from './names';
-import { resettable, type AccountRoutes } from './routes';
-import { useAppClient } from './useAppClient';
+import type { AccountRoutes } from './routes';
 
 type Navigation = StackNavigationProp<AccountRoutes & { Dashboard: { screen: 'HomeStack'; params: { screen: 'Home' } } }>;
 

@@ -9,11 +9,11 @@ import { logout } from '../core/session';
 import { Colors, Metrics, scale } from '../core/theme';
 import { BackButton, Button, Text } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
+import { resettable, useAppClient } from '../shell/lib/navigation';
 import { showAlert } from './alert';
 import { throwIfServerErrors } from './failures';
 import Link from './Link';
-import { resettable, type AccountRoutes } from './routes';
-import { useAppClient } from './useAppClient';
+import type { AccountRoutes } from './routes';
 import utils from './utils';
 
 const FAILURE_TEXT = 'An error ocurred during account deletion, please try again later';

@@ -8,6 +8,7 @@ import { debugLog } from '../core/client/debugLog';
 import { config } from '../core/config';
 import { Metrics, scale } from '../core/theme';
 import { Button, LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
+import { useAppClient } from '../shell/lib/navigation';
 import { showAlert } from './alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
@@ -16,7 +17,6 @@ import { throwIfServerErrors, readFailure, type NetworkFailure, type RequestFail
 import { signInProblem } from './formChecks';
 import { HOME_TAB, type AccountRoutes } from './routes';
 import { storeSession } from './session';
-import { useAppClient } from './useAppClient';
 
 /** The sign-in alert's text for an HTTP failure, or null when the answer brings no text to show. */
 function signInErrorText(networkError: NetworkFailure): string | null {

@@ -8,6 +8,7 @@ import { Colors, Metrics, scale } from '../core/theme';
 import { isTablet } from '../platform/device';
 import { LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
+import { useAppClient } from '../shell/lib/navigation';
 import { showAlert } from './alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
@@ -16,7 +17,6 @@ import { readFailure, throwIfServerErrors, type NetworkFailure, type RequestFail
 import { signUpProblem } from './formChecks';
 import { HOME_TAB, type AccountRoutes } from './routes';
 import { storeSession } from './session';
-import { useAppClient } from './useAppClient';
 
 type FieldKey = 'lastname' | 'email' | 'password';
 
