@@ -10,7 +10,6 @@ import { readStoredAuth, writeStoredAuth, type AuthRecord } from '../../core/sto
 import { controlNetwork, renderApp } from '../testing/shellHarness';
 import { startRouteFor } from './routing';
 
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 
 const harness = setupStandinClient();
 const REFRESH = 'POST /jwt-auth/v1/token/refresh';

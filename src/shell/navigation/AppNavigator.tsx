@@ -13,7 +13,9 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 /** The root of the navigation: the loading screen, then the signed-out stack or the signed-in app. */
 export default function AppNavigator() {
   return (
-    <NavigationContainer theme={theme}>
+    // Screens open routes by name alone: a name the current navigator lacks is looked for in its
+    // parents and in the navigators nested in them, e.g. the drawer menu opening a tab's screen.
+    <NavigationContainer theme={theme} navigationInChildEnabled>
       <MainNavigator.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
         <MainNavigator.Screen name="AuthLoading" component={LoadingScreen} />
         <MainNavigator.Screen name="Auth" component={AuthStack} />

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { type ComponentProps } from 'react';
+import { Dimensions } from 'react-native';
 import { getTabBarLabel, topTabBarOptions } from './tabBar';
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -27,7 +28,11 @@ export interface TopTabSettings {
 export function createTopTabNavigation(pages: readonly TopTabPage[], { totalCharacters, lazy }: TopTabSettings) {
   return function TopTabNavigation() {
     return (
-      <TopTabs.Navigator backBehavior="none" screenOptions={{ ...topTabBarOptions, lazy }}>
+      <TopTabs.Navigator
+        backBehavior="none"
+        initialLayout={{ width: Dimensions.get('window').width }}
+        screenOptions={{ ...topTabBarOptions, lazy }}
+      >
         {pages.map(({ name, component, label }) => (
           <TopTabs.Screen
             key={name}

@@ -35,11 +35,10 @@ const stateOf = (type: string): NetInfoState =>
 
 /**
  * The network monitor: a new listener hears the current state soon after it is added, then
- * every change; a one-shot query answers the current state, or `answer` when set.
+ * every change; a one-shot query answers the current state.
  */
 export function controlNetwork(initial = 'wifi') {
   let current = initial;
-  let answer: string | undefined;
   const listeners = new Set<Listener>();
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     listeners.add(listener);
@@ -48,16 +47,12 @@ export function controlNetwork(initial = 'wifi') {
     }, 0);
     return () => listeners.delete(listener);
   });
-  jest.mocked(NetInfo.fetch).mockImplementation(async () => stateOf(answer ?? current));
+  jest.mocked(NetInfo.fetch).mockImplementation(async () => stateOf(current));
   return {
     /** A change report to every listener. */
     async report(type: string) {
       current = type;
       await act(async () => listeners.forEach((listener) => listener(stateOf(type))));
-    },
-    /** What one-shot queries answer from now on, without a change report. */
-    answerQueriesWith(type: string) {
-      answer = type;
     },
     listenerCount: () => listeners.size,
   };

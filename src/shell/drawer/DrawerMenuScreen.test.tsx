@@ -1,0 +1,134 @@
+import { ApolloProvider } from '@apollo/client';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Share } from 'react-native';
+import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { setupStandinClient } from '../../../test/standinClient';
+import { loginMutation } from '../../core/api';
+import { Events, publish } from '../../core/bus';
+import { authRecordOf } from '../../core/session';
+import { readStoredAuth, writeRecord, writeStoredAuth, type AuthRecord } from '../../core/storage';
+import { controlNetwork, renderApp } from '../testing/shellHarness';
+import DrawerMenuScreen from './DrawerMenuScreen';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
+
+const harness = setupStandinClient();
+let watch: ReturnType<typeof watchScreen>;
+
+beforeEach(async () => {
+  await clearDevice();
+  controlNetwork('wifi');
+  watch = watchScreen();
+});
+afterEach(() => {
+  watch.stop();
+  jest.restoreAllMocks();
+});
+
+async function storeSession(): Promise<AuthRecord> {
+  const result = await harness()
+    .newClient()
+    .mutate({ mutation: loginMutation, variables: { email: 'demo@example.com', password: 'Demo1234', os: 'ios' } });
+  if (!result.data?.login) throw new Error('sign-in failed');
+  const record = authRecordOf(result.data.login);
+  await writeStoredAuth(record);
+  return record;
+}
+
+// The drawer's content stays built while the drawer is closed, hidden from the screen reader.
+const inDrawer = { includeHiddenElements: true };
+const row = (label: string) => screen.findByText(label, inDrawer);
+
+async function openApp() {
+  renderApp(harness().newClient());
+  await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+  fireEvent.press(screen.getByLabelText('Open menu'));
+}
+
+describe('the drawer menu in the signed-in app', () => {
+  beforeEach(async () => {
+    await storeSession();
+    await openApp();
+  });
+
+  test('the name card shows the stored names, and again after they change', async () => {
+    expect(await row('Demo Member')).toBeTruthy();
+    const stored = await readStoredAuth();
+    if (!stored) throw new Error('no session');
+    await writeStoredAuth({ ...stored, firstName: 'Renamed', lastName: 'Person' });
+    await act(async () => publish(Events.FetchUserNames));
+    expect(await row('Renamed Person')).toBeTruthy();
+  });
+
+  test('the version line', async () => {
+    expect(await row('v2.4.1')).toBeTruthy();
+  });
+
+  test.each([
+    ['Get Help', 'help.html'],
+    ['Privacy Policy', 'privacy.html'],
+    ['Terms and Conditions', 'terms.html'],
+  ])('"%s" opens its page in the web page screen, titled with the row', async (label, page) => {
+    fireEvent.press(await row(label));
+    expect(await screen.findByText(new RegExp(`/pages/${page}$`))).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    // The home tab's bar stays.
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  test('the name card opens the account settings', async () => {
+    fireEvent.press(await row('Demo Member'));
+    expect(await screen.findByText('Account Settings')).toBeTruthy();
+  });
+
+  test('"Contact Support" writes to the support address with an encoded subject', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(await row('Contact Support'));
+    expect(open).toHaveBeenCalledWith('mailto:support@velmora.example?subject=VelmoraMobile%20-%20ContactUs&body=');
+  });
+
+  test('"Share app" opens the share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    fireEvent.press(await row('Share app'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  });
+
+  test('"Rate us" opens the rate prompt even when the member has rated', async () => {
+    await writeRecord('rateYourApp', { firstTimeOpenDate: new Date().toISOString(), isRated: true, showRating: false });
+    fireEvent.press(await row('Rate us'));
+    // The prompt belongs to the drawer's content.
+    expect(await row('Enjoying Velmora?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Later', inDrawer));
+    await waitFor(() => expect(screen.queryByText('Enjoying Velmora?', inDrawer)).toBeNull());
+  });
+
+  test('"Logout" signs out to the welcome screen', async () => {
+    fireEvent.press(await row('Logout'));
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(await readStoredAuth()).toBeNull();
+  });
+});
+
+describe('where the screen rows lead', () => {
+  test.each([
+    ['My Practice', 'Practice', { screen: 'FavoritesScreen', params: {} }],
+    ['Teachers', 'HomeStack', { screen: 'Teachers', params: {} }],
+    ['Calendar Settings', 'Settings', { screen: 'CalendarSettings', params: {} }],
+    ['Meditation Timer', 'Settings', { screen: 'MeditationTimer', params: {} }],
+    ['Music Settings', 'More', { screen: 'MusicSettings', params: { screenName: 'Home' } }],
+  ])('"%s" closes the drawer and opens %s', async (label, stack, params) => {
+    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
+    const props = { navigation } as unknown as DrawerContentComponentProps;
+    render(
+      <ApolloProvider client={harness().newClient()}>
+        <DrawerMenuScreen {...props} />
+      </ApolloProvider>,
+    );
+    fireEvent.press(screen.getByText(label));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(stack, params);
+    await act(async () => undefined);
+  });
+});

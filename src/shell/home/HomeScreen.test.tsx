@@ -1,0 +1,286 @@
+import { ApolloProvider } from '@apollo/client';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { addDays, subDays } from 'date-fns';
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { setupStandinClient } from '../../../test/standinClient';
+import { getFeaturedNewClasses, loginMutation, type AppClient } from '../../core/api';
+import { Events, publish } from '../../core/bus';
+import { settings } from '../../core/config/settings';
+import { authRecordOf } from '../../core/session';
+import { readRecord, writeRecord, writeStoredAuth } from '../../core/storage';
+import { controlBackButton, controlNetwork, renderApp } from '../testing/shellHarness';
+import HomeScreen from './HomeScreen';
+import { promptFlags } from './homePrompts';
+
+
+const harness = setupStandinClient();
+const HOME_READS = ['GET /wp/v2/class_types', 'GET /vm-focus/v1/featured', 'GET /wp/v2/collections', 'GET /wp/v2/classes'];
+let watch: ReturnType<typeof watchScreen>;
+let network: ReturnType<typeof controlNetwork>;
+
+beforeEach(async () => {
+  await clearDevice();
+  promptFlags.rateYourAppModalWasShown = false;
+  promptFlags.instagramModalWasShown = false;
+  network = controlNetwork('wifi');
+  watch = watchScreen();
+});
+afterEach(() => {
+  watch.stop();
+  jest.restoreAllMocks();
+});
+
+const control = () => harness().standin.control;
+const homeReads = () => control().requests().filter((r) => r.route !== null && HOME_READS.includes(r.route));
+
+async function storeSession(member = { email: 'demo@example.com', password: 'Demo1234' }) {
+  const result = await harness()
+    .newClient()
+    .mutate({ mutation: loginMutation, variables: { ...member, os: 'ios' } });
+  if (!result.data?.login) throw new Error('sign-in failed');
+  const record = authRecordOf(result.data.login);
+  await writeStoredAuth(record);
+  return record;
+}
+
+/** Every carousel has had its answer. */
+async function carouselsFilled() {
+  await waitFor(() => expect(screen.queryByLabelText(/^Loading /)).toBeNull(), { timeout: 5000 });
+}
+
+/** The signed-in app on its home screen, as after a start with a stored session. */
+async function openSignedIn(member?: { email: string; password: string }) {
+  await storeSession(member);
+  renderApp(harness().newClient());
+  await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+  await carouselsFilled();
+}
+
+describe('the home screen against the stand-in', () => {
+  test('the four reads go out together, without a token, and fill four carousels', async () => {
+    control().latency.set({ routes: HOME_READS.map((route) => ({ route, ms: 150 })) });
+    await openSignedIn();
+
+    const reads = homeReads();
+    expect(reads.map((r) => r.route).sort()).toEqual([...HOME_READS].sort());
+    const firstAnswer = Math.min(...reads.map((r) => r.endedAt ?? Infinity));
+    expect(reads.every((r) => r.startedAt < firstAnswer)).toBe(true);
+    expect(reads.every((r) => !r.headers.authorization)).toBe(true);
+
+    for (const title of ['CLASS TYPE', 'FOCUS', 'COLLECTIONS', 'NEW CLASSES']) expect(screen.getByText(title)).toBeTruthy();
+    // The first four class types, the featured focus list with its "View All", featured collections.
+    for (const name of ['Refresh', 'Move', 'Connect', 'Nourish']) expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.queryByLabelText('Español')).toBeNull();
+    expect(screen.getByLabelText('Hips')).toBeTruthy();
+    expect(screen.getByLabelText('View All')).toBeTruthy();
+    expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
+    expect(screen.queryByLabelText('Coming Soon')).toBeNull();
+  });
+
+  test('a failing read: its alert, its spinner stays, the other carousels fill', async () => {
+    control().faults.add({ route: 'GET /wp/v2/class_types', status: 500 });
+    await storeSession();
+    renderApp(harness().newClient());
+    await waitFor(() => expect(watch.alerts.some((a) => a.title === '')).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByLabelText('Hips')).toBeTruthy());
+    expect(screen.getByLabelText('Loading CLASS TYPE')).toBeTruthy();
+    expect(watch.alerts.find((a) => a.title === '')?.message).toBeTruthy();
+  });
+
+  test.each(['none', 'unknown'])('off-line ("%s"): the notice, nothing read, until the connection returns', async (type) => {
+    network = controlNetwork(type);
+    await storeSession();
+    control().clearRequests();
+    renderApp(harness().newClient());
+    expect(await screen.findByText('You are offline..', {}, { timeout: 5000 })).toBeTruthy();
+    expect(homeReads()).toEqual([]);
+
+    await network.report('wifi');
+    expect(await screen.findByLabelText('Refresh', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('You are offline..')).toBeNull();
+  });
+
+  test('a due rate record puts up the rate prompt once per run', async () => {
+    await writeRecord('rateYourApp', { firstTimeOpenDate: subDays(new Date(), 10).toISOString(), isRated: false, showRating: false });
+    await openSignedIn();
+    expect(await screen.findByText('Enjoying Velmora?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Later'));
+    await waitFor(() => expect(screen.queryByText('Enjoying Velmora?')).toBeNull());
+    const stored = await readRecord('rateYourApp');
+    expect(stored).toMatchObject({ isRated: false, showRating: false });
+
+    // Due again, but the check has run for this run of the app.
+    await writeRecord('rateYourApp', { firstTimeOpenDate: subDays(new Date(), 10).toISOString(), showRating: true });
+    await network.report('wifi');
+    expect(screen.queryByText('Enjoying Velmora?')).toBeNull();
+  });
+
+  describe('the follow-us prompt', () => {
+    const record = () => readRecord('instagram42');
+    const near = (iso: string | undefined, expected: Date) => Math.abs(Date.parse(iso ?? '') - expected.getTime()) < 60_000;
+
+    test('comes up for a member who does not follow; FOLLOW US opens the profile and tells the server', async () => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await openSignedIn();
+      expect(await screen.findByText('Need extra motivation?')).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText('FOLLOW US'));
+      await waitFor(() => expect(open).toHaveBeenCalledWith(settings.instagramPageUrl));
+      await waitFor(() => expect(screen.queryByText('Need extra motivation?')).toBeNull());
+      const stored = await record();
+      expect(stored).toMatchObject({ instagramFlag: true, showInstagram: false });
+      expect(near(stored?.showAgainDate, addDays(new Date(), 14))).toBe(true);
+      await waitFor(() => expect(control().state(42)?.instagramFlag).toBe(true));
+    });
+
+    test('a profile that cannot be opened: the alert, and the prompt stays until a tap outside', async () => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+      await openSignedIn();
+      await screen.findByText('Need extra motivation?');
+      fireEvent.press(screen.getByLabelText('FOLLOW US'));
+      await waitFor(() => expect(watch.texts()).toContainEqual(['Cannot handle going to Instagram profile. Try again later.', undefined]));
+      expect(screen.getByText('Need extra motivation?')).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText('Not now'));
+      await waitFor(() => expect(screen.queryByText('Need extra motivation?')).toBeNull());
+      await waitFor(async () => expect(await record()).toMatchObject({ instagramFlag: false, showInstagram: false }));
+    });
+
+    test('is not put up for a member who follows', async () => {
+      await openSignedIn({ email: 'second@example.com', password: 'Second123' });
+      expect(await readRecord('instagram43')).toMatchObject({ instagramFlag: true, showInstagram: true });
+      expect(screen.queryByText('Need extra motivation?')).toBeNull();
+    });
+
+    test('a screen covered by another still hears the prompt come due', async () => {
+      const stored = await storeSession();
+      await writeRecord('instagram42', {
+        instagramFlag: false,
+        showInstagram: false,
+        showAgainDate: addDays(new Date(), 3).toISOString(),
+      });
+      renderApp(harness().newClient());
+      await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+      await carouselsFilled();
+      fireEvent.press(screen.getByLabelText('Open menu'));
+      fireEvent.press(await screen.findByText('Get Help', { includeHiddenElements: true }));
+      await screen.findByTestId('web-view');
+
+      const due = { instagramFlag: false, showInstagram: true, showAgainDate: addDays(new Date(), 14).toISOString() };
+      await writeRecord('instagram42', due);
+      await act(async () => publish(Events.FetchInstagramFlag));
+      // Not due any more: a home screen built anew would not put the prompt up.
+      await writeRecord('instagram42', { ...due, showInstagram: false });
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(await screen.findByText('Need extra motivation?')).toBeTruthy();
+      expect(stored.userId).toBe(42);
+    });
+  });
+});
+
+describe('the hardware back button', () => {
+  test('on the home screen it only writes a line; other screens get their own or the navigator\'s back step', async () => {
+    const back = controlBackButton();
+    await openSignedIn();
+    expect(await back.press()).toBe(true);
+    expect(watch.debugLines).toContain('Back pressed');
+    expect(screen.getByText('CLASS TYPE')).toBeTruthy();
+
+    // The account settings have no handler of their own: the navigator steps back to the home tab.
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(await screen.findByText('Demo Member', { includeHiddenElements: true }));
+    await screen.findByText('Account Settings');
+    watch.debugLines.length = 0;
+    expect(await back.press()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Account Settings')).toBeNull());
+    expect(watch.debugLines).not.toContain('Back pressed');
+    expect(screen.getByText('CLASS TYPE')).toBeTruthy();
+  });
+});
+
+// Where the home screen's presses lead, with the catalogue's routes standing in as landings.
+function Landing() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+const HomeStack = createStackNavigator();
+
+function HomeTab() {
+  return (
+    <HomeStack.Navigator>
+      <HomeStack.Screen name="Home" component={HomeScreen} />
+      <HomeStack.Screen name="SingleClass" component={Landing} />
+    </HomeStack.Navigator>
+  );
+}
+
+function renderHome(client: AppClient) {
+  return render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HomeStack" component={HomeTab} />
+          <Tabs.Screen name="Explore" component={Landing} />
+          <Tabs.Screen name="Classes" component={Landing} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+describe('where the home screen leads', () => {
+  beforeEach(async () => {
+    renderHome(harness().newClient());
+    await carouselsFilled();
+  });
+
+  const landing = async () => JSON.parse((await screen.findByText(/^(Explore|Classes|SingleClass) /)).props.children.replace(/^\w+ /, ''));
+
+  test.each([
+    ['View All CLASS TYPE', { screen: 'Explore', params: { screen: 'ClassType' } }],
+    ['View All FOCUS', { screen: 'Explore', params: { screen: 'FocusCategories' } }],
+    ['View All', { screen: 'Explore', params: { screen: 'FocusCategories' } }],
+    ['VIEW ALL COLLECTIONS', { screen: 'Explore', params: { screen: 'Collections' } }],
+  ])('"%s" opens the Explore tab on its page', async (label, params) => {
+    fireEvent.press(screen.getByLabelText(label));
+    expect(await landing()).toEqual(params);
+  });
+
+  test('NEW CLASSES "View All" opens the "New Classes" class type', async () => {
+    fireEvent.press(screen.getByLabelText('View All NEW CLASSES'));
+    expect(await landing()).toEqual({
+      screen: 'SingleClassType',
+      params: { classType: { name: 'New Classes', id: 36, description: 'The latest additions to the library.', image: expect.any(String) } },
+    });
+  });
+
+  test.each([
+    ['Refresh', { screen: 'SingleClassType', params: { classType: { name: 'Refresh', id: 30, description: expect.any(String), image: expect.any(String) } } }],
+    ['Hips', { screen: 'FocusScreen', params: { focusId: 71, name: 'Hips', image: expect.stringContaining('focus') } }],
+    ['30 Days of Yoga', { screen: 'SingleCollection', params: { collectionId: 2001 } }],
+  ])('the "%s" card opens its page', async (label, params) => {
+    fireEvent.press(screen.getByLabelText(label));
+    expect(await landing()).toEqual(params);
+  });
+
+  test('a new-class card opens the class in the home stack', async () => {
+    const { data } = await harness().newClient().query({ query: getFeaturedNewClasses });
+    const newest = data.featuredClasses?.[0];
+    if (!newest?.customTitle) throw new Error('no new classes');
+    fireEvent.press(screen.getByLabelText(newest.customTitle));
+    expect(await landing()).toEqual({ classId: newest.id, title: newest.customTitle });
+  });
+
+  test('the header search opens the class search', async () => {
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await landing()).toEqual({ screen: 'FindYourClass' });
+  });
+});
