@@ -5,17 +5,16 @@ import React from 'react';
 import { Linking, Share } from 'react-native';
 import { clearDevice, watchScreen } from '../../../test/accountHarness';
 import { setupStandinClient } from '../../../test/standinClient';
-import { loginMutation } from '../../core/api';
 import { Events, publish } from '../../core/bus';
-import { authRecordOf } from '../../core/session';
-import { readStoredAuth, writeRecord, writeStoredAuth, type AuthRecord } from '../../core/storage';
-import { controlNetwork, renderApp } from '../testing/shellHarness';
+import { readStoredAuth, writeRecord, writeStoredAuth } from '../../core/storage';
+import { controlNetwork, renderApp, storeSession as storeSessionWith } from '../testing/shellHarness';
 import DrawerMenuScreen from './DrawerMenuScreen';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 
 const harness = setupStandinClient();
 let watch: ReturnType<typeof watchScreen>;
+const storeSession = (member?: { email: string; password: string }) => storeSessionWith(harness().newClient(), member);
 
 beforeEach(async () => {
   await clearDevice();
@@ -27,15 +26,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function storeSession(): Promise<AuthRecord> {
-  const result = await harness()
-    .newClient()
-    .mutate({ mutation: loginMutation, variables: { email: 'demo@example.com', password: 'Demo1234', os: 'ios' } });
-  if (!result.data?.login) throw new Error('sign-in failed');
-  const record = authRecordOf(result.data.login);
-  await writeStoredAuth(record);
-  return record;
-}
 
 // The drawer's content stays built while the drawer is closed, hidden from the screen reader.
 const inDrawer = { includeHiddenElements: true };

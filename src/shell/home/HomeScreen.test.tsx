@@ -8,12 +8,11 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { clearDevice, watchScreen } from '../../../test/accountHarness';
 import { setupStandinClient } from '../../../test/standinClient';
-import { getFeaturedNewClasses, loginMutation, type AppClient } from '../../core/api';
+import { getFeaturedNewClasses, type AppClient } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { settings } from '../../core/config/settings';
-import { authRecordOf } from '../../core/session';
-import { readRecord, writeRecord, writeStoredAuth } from '../../core/storage';
-import { controlBackButton, controlNetwork, renderApp } from '../testing/shellHarness';
+import { readRecord, writeRecord } from '../../core/storage';
+import { controlBackButton, controlNetwork, renderApp, storeSession as storeSessionWith } from '../testing/shellHarness';
 import HomeScreen from './HomeScreen';
 import { promptFlags } from './homePrompts';
 
@@ -21,6 +20,7 @@ import { promptFlags } from './homePrompts';
 const harness = setupStandinClient();
 const HOME_READS = ['GET /wp/v2/class_types', 'GET /vm-focus/v1/featured', 'GET /wp/v2/collections', 'GET /wp/v2/classes'];
 let watch: ReturnType<typeof watchScreen>;
+const storeSession = (member?: { email: string; password: string }) => storeSessionWith(harness().newClient(), member);
 let network: ReturnType<typeof controlNetwork>;
 
 beforeEach(async () => {
@@ -38,15 +38,6 @@ afterEach(() => {
 const control = () => harness().standin.control;
 const homeReads = () => control().requests().filter((r) => r.route !== null && HOME_READS.includes(r.route));
 
-async function storeSession(member = { email: 'demo@example.com', password: 'Demo1234' }) {
-  const result = await harness()
-    .newClient()
-    .mutate({ mutation: loginMutation, variables: { ...member, os: 'ios' } });
-  if (!result.data?.login) throw new Error('sign-in failed');
-  const record = authRecordOf(result.data.login);
-  await writeStoredAuth(record);
-  return record;
-}
 
 /** Every carousel has had its answer. */
 async function carouselsFilled() {

@@ -2,18 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { clearDevice, watchScreen } from '../../../test/accountHarness';
 import { setupStandinClient } from '../../../test/standinClient';
-import { loginMutation } from '../../core/api';
 import { Events, publish } from '../../core/bus';
-import { authRecordOf } from '../../core/session';
 import * as startup from '../../core/startup/loadInitialData';
-import { readStoredAuth, writeStoredAuth, type AuthRecord } from '../../core/storage';
-import { controlNetwork, renderApp } from '../testing/shellHarness';
+import { readStoredAuth, writeStoredAuth } from '../../core/storage';
+import { controlNetwork, renderApp, storeSession as storeSessionWith } from '../testing/shellHarness';
 import { startRouteFor } from './routing';
 
 
 const harness = setupStandinClient();
 const REFRESH = 'POST /jwt-auth/v1/token/refresh';
 let watch: ReturnType<typeof watchScreen>;
+const storeSession = (member?: { email: string; password: string }) => storeSessionWith(harness().newClient(), member);
 
 beforeEach(async () => {
   await clearDevice();
@@ -25,16 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Signs the device in as a sign-in would have left it. */
-async function storeSession(): Promise<AuthRecord> {
-  const result = await harness()
-    .newClient()
-    .mutate({ mutation: loginMutation, variables: { email: 'demo@example.com', password: 'Demo1234', os: 'ios' } });
-  if (!result.data?.login) throw new Error('sign-in failed');
-  const record = authRecordOf(result.data.login);
-  await writeStoredAuth(record);
-  return record;
-}
 
 /** The stored session is the empty text (read after the sign-out's own write). */
 async function expectSignedOut() {

@@ -7,9 +7,22 @@ import NetInfo, { type NetInfoState, type NetInfoStateType } from '@react-native
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import type { AppClient } from '../../core/api';
+import { loginMutation, type AppClient } from '../../core/api';
+import { authRecordOf } from '../../core/session';
 import { loadInitialData } from '../../core/startup/loadInitialData';
+import { writeStoredAuth, type AuthRecord } from '../../core/storage';
 import AppNavigator from '../navigation/AppNavigator';
+
+export const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
+
+/** Signs the device in as a sign-in would have left it, with `client` asking the server. */
+export async function storeSession(client: AppClient, member = DEMO): Promise<AuthRecord> {
+  const result = await client.mutate({ mutation: loginMutation, variables: { ...member, os: 'ios' } });
+  if (!result.data?.login) throw new Error(`sign-in of ${member.email} failed`);
+  const record = authRecordOf(result.data.login);
+  await writeStoredAuth(record);
+  return record;
+}
 
 /** The app as its root component shows it: the navigators, then the start-up load. */
 export function renderApp(client: AppClient, { startLoad = true }: { startLoad?: boolean } = {}) {
