@@ -78,8 +78,6 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
 
   const mounted = useRef(true);
   const userIdRef = useRef<number | string | null>(null);
-  // Whether the last connectivity report said on-line; false until the first report.
-  const onlineRef = useRef(false);
 
   const open = useCallback((target: Target) => navigation.navigate(target.name, target.params), [navigation]);
 
@@ -140,7 +138,6 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
 
     const handleConnectivityChange = (state: Pick<NetInfoState, 'type'>) => {
       const online = isOnlineReport(state);
-      onlineRef.current = online;
       if (mounted.current) setConnected(online);
       if (!online) return;
       fetchRateYourApp();
@@ -157,8 +154,6 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
         if (!record || !mounted.current) return;
         userIdRef.current = record.userId;
         setUserId(record.userId);
-        // An on-line report that came before the member was known could not check the prompt.
-        if (onlineRef.current) fetchInstagramData();
       })
       .catch(() => undefined);
     const instagramDataEvent = subscribe(Events.FetchInstagramFlag, fetchInstagramData);

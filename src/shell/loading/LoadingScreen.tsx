@@ -3,21 +3,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Events, subscribe } from '../../core/bus';
-import { setInitialDataLoadedCallback } from '../../core/startup/loadInitialData';
 import { Colors } from '../../core/theme';
 import { resettable, useAppClient } from '../lib/navigation';
 import { createStartRouter } from './startRouter';
+import { whenInitialDataLoaded } from './startupSignal';
 
 /** Holds the screen while the start-up load runs, then sends the member in or out. */
 export default function LoadingScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const client = useAppClient();
-  // Registered while the screen is first built, before the root component starts the load.
+  // Waits for the start-up load from the moment the screen is first built.
   const [router] = useState(() => {
     const created = createStartRouter(client, {
       ...resettable(navigation),
       replace: (name) => navigation.replace(name),
     });
-    setInitialDataLoadedCallback(() => void created.initalDataLoaded());
+    whenInitialDataLoaded(() => void created.initalDataLoaded());
     return created;
   });
 
