@@ -5,6 +5,9 @@ import { DEMO_MEMBER, failedRequests, resetStandin, seedSession, STANDIN_URL, st
 // The web build shows the app's alerts as the browser's own dialogs; each journey records
 // their texts and answers them with OK.
 
+// The second member has answered the follow-us prompt, which would otherwise cover the home screen.
+const SECOND_MEMBER = { id: 43, email: 'second@example.com', password: 'Second123' } as const;
+
 function recordDialogs(page: Page): string[] {
   const texts: string[] = [];
   page.on('dialog', (dialog) => {
@@ -96,12 +99,12 @@ test('a member who forgot the password asks for a recovery mail and returns to s
 
 test('a member changes the names and sees them in the drawer', async ({ page, request }) => {
   const dialogs = recordDialogs(page);
-  await seedSession(page, request);
+  await seedSession(page, request, SECOND_MEMBER);
   await page.goto('/');
   await expectHome(page);
 
   await button(page, 'Open menu').first().click();
-  await page.getByText('Demo Member', { exact: true }).click();
+  await page.getByText('Sam Second', { exact: true }).click();
   await expect(button(page, 'UPDATE PROFILE')).toBeVisible();
   await field(page, 'First Name').fill('Dana');
   await field(page, 'Last Name').fill('Rivers');
@@ -117,12 +120,12 @@ test('a member changes the names and sees them in the drawer', async ({ page, re
 
 test('a member deletes the account, lands on welcome and can no longer sign in', async ({ page, request }) => {
   const dialogs = recordDialogs(page);
-  await seedSession(page, request);
+  await seedSession(page, request, SECOND_MEMBER);
   await page.goto('/');
   await expectHome(page);
 
   await button(page, 'Open menu').first().click();
-  await page.getByText('Demo Member', { exact: true }).click();
+  await page.getByText('Sam Second', { exact: true }).click();
   await button(page, 'DELETE ACCOUNT').click();
   await expect(page.getByText('Delete your account', { exact: true })).toBeVisible();
   await button(page, 'Confirm').click();
@@ -131,9 +134,9 @@ test('a member deletes the account, lands on welcome and can no longer sign in',
   expect(dialogs).toEqual(['Confirm deletion']);
   const deletion = (await standinRequests(request)).find((entry) => entry.route === 'POST /vm-users/v1/delete');
   expect(deletion?.status).toBe(200);
-  expect(deletion?.body).toMatchObject({ OS: 'web', user_email: DEMO_MEMBER.email, hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
+  expect(deletion?.body).toMatchObject({ OS: 'web', user_email: SECOND_MEMBER.email, hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
 
   await page.getByText('Log in Here').click();
-  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await signIn(page, SECOND_MEMBER.email, SECOND_MEMBER.password);
   await expect.poll(() => dialogs).toEqual(['Confirm deletion', 'The e-mail address or password is incorrect.']);
 });
