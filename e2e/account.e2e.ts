@@ -42,6 +42,15 @@ async function recoveryMail(request: APIRequestContext): Promise<{ to: string }[
   return response.json();
 }
 
+/** Signed in as the second member, through the drawer's name card to the account settings. */
+async function openAccountSettings(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, request, SECOND_MEMBER);
+  await page.goto('/');
+  await expectHome(page);
+  await button(page, 'Open menu').first().click();
+  await page.getByText('Sam Second', { exact: true }).click();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
@@ -99,12 +108,7 @@ test('a member who forgot the password asks for a recovery mail and returns to s
 
 test('a member changes the names and sees them in the drawer', async ({ page, request }) => {
   const dialogs = recordDialogs(page);
-  await seedSession(page, request, SECOND_MEMBER);
-  await page.goto('/');
-  await expectHome(page);
-
-  await button(page, 'Open menu').first().click();
-  await page.getByText('Sam Second', { exact: true }).click();
+  await openAccountSettings(page, request);
   await expect(button(page, 'UPDATE PROFILE')).toBeVisible();
   await field(page, 'First Name').fill('Dana');
   await field(page, 'Last Name').fill('Rivers');
@@ -120,12 +124,7 @@ test('a member changes the names and sees them in the drawer', async ({ page, re
 
 test('a member deletes the account, lands on welcome and can no longer sign in', async ({ page, request }) => {
   const dialogs = recordDialogs(page);
-  await seedSession(page, request, SECOND_MEMBER);
-  await page.goto('/');
-  await expectHome(page);
-
-  await button(page, 'Open menu').first().click();
-  await page.getByText('Sam Second', { exact: true }).click();
+  await openAccountSettings(page, request);
   await button(page, 'DELETE ACCOUNT').click();
   await expect(page.getByText('Delete your account', { exact: true })).toBeVisible();
   await button(page, 'Confirm').click();
