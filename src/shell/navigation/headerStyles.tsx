@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Metrics, scale } from '../../core/theme';
+import { Fonts } from '../../ui/lib/fonts';
 import { isTabletDevice } from '../lib/device';
 
 const tablet = isTabletDevice();
@@ -25,6 +26,7 @@ export const headerStyles: { headerStyle: ViewStyle; headerTitle: TextStyle } = 
     ...(tablet ? { height: scale(50) } : {}),
   },
   headerTitle: {
+    fontFamily: Fonts.regular,
     textAlign: 'center',
     marginHorizontal: tablet ? scale(20) : scale(-20),
     fontSize: Metrics.fontSize.s25,
@@ -50,6 +52,7 @@ export const headerReverseColorStyle: StackNavigationOptions = {
     ...(tablet ? { height: scale(50) } : {}),
   },
   headerTitleStyle: {
+    fontFamily: Fonts.regular,
     textAlign: 'center',
     color: Colors.white,
     fontSize: tablet ? Metrics.fontSize.s25 : Metrics.fontSize.s31,
@@ -68,7 +71,7 @@ export const authStackHeaderOptions: StackNavigationOptions = {
   headerTintColor: 'white',
   headerStyle: { ...flatHeader, backgroundColor: Colors.background, height: 55 },
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 16, color: Colors.primary, textAlign: 'center' },
+  headerTitleStyle: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.primary, textAlign: 'center' },
   headerShadowVisible: false,
   headerRight: authHeaderRight,
 };

@@ -8,6 +8,7 @@ import { PageView, type PageNavigationReport, type PageViewHandle } from '../../
 import { BackButton } from '../../ui/components/BackButton';
 import { Offline } from '../../ui/components/Offline';
 import { handleAndroidBackButton } from '../../ui/components/androidBackButton';
+import { Fonts } from '../../ui/lib/fonts';
 import { isWebAddress } from '../../ui/lib/links';
 import { isOnlineAnswer, isOnlineReport } from '../lib/connection';
 import { hasNotch, isTabletDevice, notchHeight } from '../lib/device';
@@ -33,6 +34,7 @@ const headerLook = {
     elevation: 0,
   },
   headerTitleStyle: {
+    fontFamily: Fonts.regular,
     color: Colors.white,
     fontSize: Metrics.fontSize.s25,
     textAlign: 'center' as const,
