@@ -61,6 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.VELMORA_GOOGLE_SERVICES_FILE;
   const googleServicesPlist = process.env.VELMORA_GOOGLE_SERVICES_PLIST;
   const withFirebase = Boolean(googleServicesFile || googleServicesPlist);
+  // App events need the analytics SDK's app id and client token, both build settings.
+  const facebookAppId = process.env.VELMORA_FACEBOOK_APP_ID;
+  const facebookClientToken = process.env.VELMORA_FACEBOOK_CLIENT_TOKEN;
   return {
     ...config,
     name: 'Velmora',
@@ -92,6 +95,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       ['react-native-google-cast', {}],
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...(facebookAppId && facebookClientToken
+        ? [
+            [
+              'react-native-fbsdk-next',
+              {
+                appID: facebookAppId,
+                clientToken: facebookClientToken,
+                displayName: 'Velmora',
+                scheme: `fb${facebookAppId}`,
+                isAutoInitEnabled: true,
+              },
+            ] as [string, Record<string, unknown>],
+          ]
+        : []),
     ],
     extra: { settings },
   };
