@@ -19,7 +19,8 @@ describe('App', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = jest.spyOn(startup, 'loadInitialData');
     render(<App />);
-    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    // With no stored session the loading screen routes on to the welcome screen.
+    expect(await screen.findByText('Welcome')).toBeTruthy();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     if (permission === AuthorizationStatus.DENIED) {
       await waitFor(() => expect(log).toHaveBeenCalledWith('permission rejected'));
