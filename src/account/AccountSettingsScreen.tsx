@@ -13,7 +13,7 @@ import { BackButton, Button, LabelInput, type LabelInputHandle, Text } from '../
 import { Offline } from '../ui/components/Offline';
 import { bold } from '../ui/lib/fonts';
 import { resettable, useAppClient } from '../shell/lib/navigation';
-import { showAlert } from './alert';
+import { showAlert } from '../platform/alert';
 import BusyLayer from './BusyLayer';
 import { nameChangeProblem, passwordChangeProblem } from './formChecks';
 import { readFailure, throwIfServerErrors } from './failures';

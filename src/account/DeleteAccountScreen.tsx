@@ -10,7 +10,7 @@ import { Colors, Metrics, scale } from '../core/theme';
 import { BackButton, Button, Text } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
 import { resettable, useAppClient } from '../shell/lib/navigation';
-import { showAlert } from './alert';
+import { showAlert } from '../platform/alert';
 import { throwIfServerErrors } from './failures';
 import Link from './Link';
 import type { AccountRoutes } from './routes';

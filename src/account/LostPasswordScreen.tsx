@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { lostPasswordMutation } from '../core/api';
 import { scale } from '../core/theme';
 import { LabelInput, Text } from '../ui/components';
-import { showAlert } from './alert';
+import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';

@@ -9,7 +9,7 @@ import { config } from '../core/config';
 import { Metrics, scale } from '../core/theme';
 import { Button, LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
 import { useAppClient } from '../shell/lib/navigation';
-import { showAlert } from './alert';
+import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';

@@ -9,7 +9,7 @@ import { isTablet } from '../platform/device';
 import { LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
 import { useAppClient } from '../shell/lib/navigation';
-import { showAlert } from './alert';
+import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';

@@ -1,13 +1,13 @@
 import { ApolloLink } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
-import { Alert } from 'react-native';
 import type { AppClient } from '../api';
 import { Events, publish } from '../bus';
 import { getAuthToken } from '../session/tokens';
 import { debugLog } from './debugLog';
 import { bodyCodeOf, statusOf } from './networkError';
 import { queriesWithToken } from './queriesWithToken';
+import { showAlert } from '../../platform/alert';
 
 /** Reacts to session-ending answers; the error still reaches the caller unchanged. */
 export function createErrorLink(): ApolloLink {
@@ -16,10 +16,10 @@ export function createErrorLink(): ApolloLink {
     if (status === 401) {
       debugLog('Error 401: Your credentials expired, please login again');
       publish(Events.LogoutTrigger);
-      Alert.alert('', 'Session expired. Please login again.');
+      showAlert('', 'Session expired. Please login again.');
     } else if (status === 403 && bodyCodeOf(networkError) === 'jwt_auth_invalid_token') {
       debugLog('Error 403: Invalid token. Please, login again');
-      Alert.alert('', 'Session expired. Please login.');
+      showAlert('', 'Session expired. Please login.');
       publish(Events.LogoutTrigger);
     } else if (status === 404) {
       debugLog('Error 404');

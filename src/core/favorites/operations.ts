@@ -1,11 +1,11 @@
 import type { ApolloError, DocumentNode } from '@apollo/client';
-import { Alert } from 'react-native';
 
 import { getFavorites, getFavoritesClient, writeData, type AppClient, type Fav } from '../api';
 import { Events, publish } from '../bus';
 import { debugLog } from '../client/debugLog';
 import { loadLocalFavorites } from '../startup/localRecords';
 import { changedList, holds, restoredList, type FavoriteChange } from './list';
+import { showAlert } from '../../platform/alert';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
@@ -18,7 +18,7 @@ export async function fetchFavoritesClient(client: AppClient): Promise<Fav[] | n
     debugLog('Fetching local favorites', list);
     return list;
   } catch (error) {
-    Alert.alert('Failed getFavoritesClient query ', messageOf(error));
+    showAlert('Failed getFavoritesClient query ', messageOf(error));
     return undefined;
   }
 }
@@ -99,7 +99,7 @@ export function UpdateFavorites(
 
   const userid = userId === null || userId === undefined || userId === '' ? NaN : Number(userId);
   if (Number.isNaN(userid)) {
-    Alert.alert('Failed markFavorites query', 'No userid');
+    showAlert('Failed markFavorites query', 'No userid');
     return next;
   }
 
@@ -120,7 +120,7 @@ export function UpdateFavorites(
     } catch (error) {
       // A later change of this class is already on the list; it starts from what the server holds.
       if (pending.get(id) === step) writeList(client, restoredList(readList(client), id, held ?? false, removed));
-      Alert.alert('Failed markFavorites query', messageOf(error));
+      showAlert('Failed markFavorites query', messageOf(error));
       return held;
     }
   })();

@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
 
 import { postReminder, writeData, type AppClient } from '../api';
 import { readStoredAuth } from '../storage';
 import { getDays, getDaysToPost, getStatus, type DaysRecord } from './days';
 import { getHourMinute } from './time';
+import { showAlert } from '../../platform/alert';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
@@ -23,7 +23,7 @@ export async function postReminderMutation(
   const auth = await readStoredAuth();
   const userid = auth ? parseInt(String(auth.userId), 10) : NaN;
   if (Number.isNaN(userid)) {
-    Alert.alert('No member id is stored on this device');
+    showAlert('No member id is stored on this device');
     return;
   }
   const { hour, minute } = getHourMinute(chosenTime);
@@ -36,7 +36,7 @@ export async function postReminderMutation(
     });
     if (answer.errors && answer.errors.length > 0) throw answer.errors[0];
   } catch (error) {
-    Alert.alert('Failed postReminder query', messageOf(error));
+    showAlert('Failed postReminder query', messageOf(error));
   }
   writeData(client, {
     data: {

@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import type { NetworkErrorLike } from '../client/networkError';
+import { showAlert } from '../../platform/alert';
 
 /** The text of the alert for a failed request, by HTTP status. */
 export function errorAlertText(networkError: NetworkErrorLike): string {
@@ -13,7 +13,7 @@ export function errorAlertText(networkError: NetworkErrorLike): string {
 }
 
 export function _showError(networkError: NetworkErrorLike): void {
-  Alert.alert('Error', errorAlertText(networkError));
+  showAlert('Error', errorAlertText(networkError));
 }
 
 export interface ErrorWithGraphQLErrors {
@@ -21,5 +21,5 @@ export interface ErrorWithGraphQLErrors {
 }
 
 export function _showGraphQLError(error: ErrorWithGraphQLErrors): void {
-  Alert.alert('Error', error.graphQLErrors?.[0]?.message ?? '');
+  showAlert('Error', error.graphQLErrors?.[0]?.message ?? '');
 }

@@ -1,11 +1,11 @@
 import { ApolloError, gql, type TypedDocumentNode } from '@apollo/client';
-import { Alert } from 'react-native';
 import { refreshTokenMutation, writeData, type AppClient, type ClientAuth, type TokenAnswer } from '../api';
 import { Events, publish } from '../bus';
 import { mergeStoredTokens, type AuthRecord } from '../storage';
 import { _showError, _showGraphQLError } from './alerts';
 import { sessionState } from './sessionState';
 import type { RefreshResult } from './types';
+import { showAlert } from '../../platform/alert';
 
 export const SESSION_EXPIRED_TITLE = 'Login session expired. Must login again.';
 
@@ -133,7 +133,7 @@ export async function getAuthToken(client: AppClient): Promise<string> {
     const state = sessionState(client);
     if (state.expiryNoticeGeneration !== state.generation) {
       state.expiryNoticeGeneration = state.generation;
-      Alert.alert(SESSION_EXPIRED_TITLE);
+      showAlert(SESSION_EXPIRED_TITLE);
       publish(Events.LogoutTrigger);
     }
     throw undefined;

@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Alert } from 'react-native';
 import { getDropdowns, getFavorites, getReminder, writeData, type AppClient, type ClientStateData } from '../api';
 import { Events, publish } from '../bus';
 import { debugLog } from '../client/debugLog';
@@ -10,6 +9,7 @@ import { loadLocalDropdowns, loadLocalFavorites } from './localRecords';
 import { applyRateStep } from './rate';
 import { applyReminderStep, calendarRecordOf } from './reminders';
 import { settle, valueOf } from './settle';
+import { showAlert } from '../../platform/alert';
 
 type Callback = () => void;
 
@@ -31,7 +31,7 @@ class RefreshFailed extends Error {
 async function validSession(client: AppClient, stored: AuthRecord): Promise<AuthRecord | null> {
   if (!isExpired(stored.tokenExpiration)) return stored;
   if (stored.refreshTokenExpiration != null && isExpired(stored.refreshTokenExpiration)) {
-    Alert.alert(SESSION_EXPIRED_TITLE);
+    showAlert(SESSION_EXPIRED_TITLE);
     publish(Events.LogoutTrigger);
     return null;
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dropdown } from '../../ui/components';
 import { storiesOf } from '../kit';
-import { showAlert } from './showAlert';
+import { showAlert } from '../../platform/alert';
 import { paddedFrame } from './frames';
 
 const options = ['Option 1', 'Option 2', 'Option 3', 'Option 4'];

@@ -1,4 +1,4 @@
-import { showAlert } from './showAlert';
+import { showAlert } from '../../platform/alert';
 
 /** A press callback that only shows `message`. */
 export function alertOnPress(message: string): () => void {

@@ -1,12 +1,13 @@
 import { Asset } from 'expo-asset';
 import React, { useMemo } from 'react';
-import { Alert, Image, ImageBackground, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { settings } from '../../core/config/settings';
 import { Colors, Images, Metrics, scale } from '../../core/theme';
 import { Text } from '../../ui/components/Text';
 import { bold } from '../../ui/lib/fonts';
 import { isTabletDevice } from '../lib/device';
 import { storeInstagramAnswer } from './record';
+import { showAlert } from '../../platform/alert';
 
 export interface FollowUsProps {
   showModal: boolean;
@@ -40,7 +41,7 @@ export function FollowUs({ showModal, hideModal, followUs, userId }: FollowUsPro
         await Linking.openURL(profile);
         hideModal();
       } else {
-        Alert.alert(CANNOT_OPEN_PROFILE);
+        showAlert(CANNOT_OPEN_PROFILE);
       }
     } catch (error) {
       console.log('An error occurred', error);

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   editInstagramFlag,
   getClassTypes,
@@ -48,6 +48,7 @@ import {
   type Target,
 } from './homeData';
 import { followUsDue, promptFlags, rateYourAppDue } from './homePrompts';
+import { showAlert } from '../../platform/alert';
 
 interface HomeLists {
   classTypes: ClassType[] | null;
@@ -118,9 +119,9 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
         promise
           .then((result) => {
             if (result.data) apply(result.data);
-            if (result.error) Alert.alert('', errorText(result.error));
+            if (result.error) showAlert('', errorText(result.error));
           })
-          .catch((error: unknown) => Alert.alert('', errorText(error)));
+          .catch((error: unknown) => showAlert('', errorText(error)));
       };
       read(client.query({ query: getClassTypes }), ({ classTypes }) => {
         if (classTypes) update(classTypesFrom(classTypes));

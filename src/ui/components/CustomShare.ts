@@ -1,5 +1,6 @@
-import { Alert, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { storePageOf } from '../lib/rating';
+import { showAlert } from '../../platform/alert';
 
 /** The share sheet with the app's store page. */
 export const CustomShare = {
@@ -9,7 +10,7 @@ export const CustomShare = {
     try {
       await Share.share(android ? { message: page } : { url: page });
     } catch (error) {
-      Alert.alert(error instanceof Error ? error.message : String(error));
+      showAlert(error instanceof Error ? error.message : String(error));
     }
   },
 };

@@ -1,6 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/alert';
+
 
 /**
  * Lets the app's sounds play while the iPhone's silent switch is on. It draws nothing; the audio
@@ -9,7 +10,7 @@ import { Alert } from 'react-native';
 export function IgnoreSilentSwitchIOS() {
   useEffect(() => {
     setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
-      Alert.alert(
+      showAlert(
         'Sound settings could not be applied',
         error instanceof Error ? error.message : undefined,
       );

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Alert, Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colors, Images, Metrics, scale } from '../../core/theme';
 import { isTabletDevice } from '../lib/device';
 import { bold } from '../lib/fonts';
 import { rate, setStateIsRated } from '../lib/rating';
 import { Button } from './Button';
 import { Text } from './Text';
+import { showAlert } from '../../platform/alert';
 
 export interface RateYourAppProps {
   showRatingModal: boolean;
@@ -26,7 +27,7 @@ export function RateYourApp({ showRatingModal, hideRatingModal }: RateYourAppPro
   };
   // The back button closes the prompt without an answer, so it stays due.
   const closeWithoutAnswer = () => {
-    Alert.alert('Modal has been closed.');
+    showAlert('Modal has been closed.');
     hideRatingModal();
   };
   const vertical = isTabletDevice() ? Metrics.screenHeight / 6 : Metrics.screenHeight / 2.7;

@@ -1,4 +1,5 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+import { showAlert } from '../../platform/alert';
 
 /** Only web addresses leave the app through a "browser" link; other schemes could run code or open apps. */
 export function isWebAddress(url: string | null | undefined): url is string {
@@ -31,7 +32,7 @@ export const noLinkTitle = 'No shared link';
  */
 export async function openWebLink(url: string | null | undefined): Promise<void> {
   if (!isWebAddress(url)) {
-    Alert.alert(noLinkTitle);
+    showAlert(noLinkTitle);
     return;
   }
   try {

@@ -1,5 +1,0 @@
-import { Alert } from 'react-native';
-
-export function showAlert(message: string): void {
-  Alert.alert(message);
-}
