@@ -1,22 +1,24 @@
 // Layering of the app: a subsystem imports only lower-numbered ones and src/platform.
 const layers = ['core', 'ui', 'shell', 'account', 'player', 'catalogue', 'practice', 'gallery'];
 
-const layerRules = layers.map((layer, index) => {
-  const higher = layers.slice(index + 1);
-  if (higher.length === 0) return null;
-  return {
-    name: `no-forward-from-${layer}`,
-    comment: `${layer} may import only lower subsystems and platform`,
-    severity: 'error',
-    from: {
-      path: `^src/${layer}/`,
-      // The forward imports navigation needs: the root component renders the root navigator,
-      // and the navigator modules register the screens of every subsystem.
-      pathNot: ['^src/core/App\\.tsx$', '^src/shell/navigation/'],
-    },
-    to: { path: `^src/(${higher.join('|')})/` },
-  };
-}).filter(Boolean);
+const layerRules = layers
+  .map((layer, index) => {
+    const higher = layers.slice(index + 1);
+    if (higher.length === 0) return null;
+    return {
+      name: `no-forward-from-${layer}`,
+      comment: `${layer} may import only lower subsystems and platform`,
+      severity: 'error',
+      from: {
+        path: `^src/${layer}/`,
+        // The forward imports navigation needs: the root component renders the root navigator,
+        // and the navigator modules register the screens of every subsystem.
+        pathNot: ['^src/core/App\\.tsx$', '^src/shell/navigation/'],
+      },
+      to: { path: `^src/(${higher.join('|')})/` },
+    };
+  })
+  .filter(Boolean);
 
 module.exports = {
   forbidden: [
@@ -25,7 +27,10 @@ module.exports = {
       name: 'root-component-imports-only-the-root-navigator',
       severity: 'error',
       from: { path: '^src/core/App\\.tsx$' },
-      to: { path: '^src/(ui|shell|account|player|catalogue|practice|gallery)/', pathNot: '^src/shell/navigation/AppNavigator\\.tsx$' },
+      to: {
+        path: '^src/(ui|shell|account|player|catalogue|practice|gallery)/',
+        pathNot: '^src/shell/navigation/AppNavigator\\.tsx$',
+      },
     },
     {
       name: 'platform-is-the-bottom',

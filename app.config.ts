@@ -90,8 +90,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-video',
       'expo-audio',
-      ['expo-notifications', { icon: './assets/images/DrawerIcons/notification_icon@3x.png', color: '#668a9f' }],
-      ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#668a9f', imageWidth: 200 }],
+      [
+        'expo-notifications',
+        { icon: './assets/images/DrawerIcons/notification_icon@3x.png', color: '#668a9f' },
+      ],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', backgroundColor: '#668a9f', imageWidth: 200 },
+      ],
       'expo-screen-orientation',
       ['react-native-google-cast', {}],
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),

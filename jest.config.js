@@ -26,7 +26,11 @@ module.exports = {
       resolver: '<rootDir>/test/resolver.js',
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/test/**/*.test.ts?(x)',
+        '<rootDir>/*.test.ts',
+      ],
       transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
     },
     {

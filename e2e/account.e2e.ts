@@ -1,5 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_MEMBER, failedRequests, resetStandin, seedSession, STANDIN_URL, standinRequests } from './helpers';
+import {
+  DEMO_MEMBER,
+  failedRequests,
+  resetStandin,
+  seedSession,
+  STANDIN_URL,
+  standinRequests,
+} from './helpers';
 
 // The account journeys in the browser: sign-up, sign-in, recovery, name change and deletion.
 // The web build shows the app's alerts as the browser's own dialogs; each journey records
@@ -68,7 +75,10 @@ test('a new member signs up and lands on the home tab', async ({ page, request }
   await expectHome(page);
   expect(dialogs).toEqual([]);
   const routes = (await standinRequests(request)).map((entry) => entry.route);
-  expect(routes.slice(0, 2)).toEqual(['POST /vm-users/v1/register/validate', 'POST /vm-users/v1/register']);
+  expect(routes.slice(0, 2)).toEqual([
+    'POST /vm-users/v1/register/validate',
+    'POST /vm-users/v1/register',
+  ]);
   expect(await failedRequests(request)).toEqual([]);
 });
 
@@ -90,7 +100,10 @@ test('the demo member signs in with a wrong, then the right password', async ({ 
   expect(stored).not.toContain(token);
 });
 
-test('a member who forgot the password asks for a recovery mail and returns to sign-in', async ({ page, request }) => {
+test('a member who forgot the password asks for a recovery mail and returns to sign-in', async ({
+  page,
+  request,
+}) => {
   const dialogs = recordDialogs(page);
   await openSignIn(page);
   await field(page, 'Email Address').fill(DEMO_MEMBER.email);
@@ -100,7 +113,9 @@ test('a member who forgot the password asks for a recovery mail and returns to s
   await expect(field(page, 'Email Address').last()).toHaveValue(DEMO_MEMBER.email);
   await button(page, 'RECOVER').click();
 
-  await expect.poll(() => dialogs).toEqual(['SUCCESS\nCheck your email. We sent you a link to recover your password']);
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['SUCCESS\nCheck your email. We sent you a link to recover your password']);
   await expect(button(page, 'LOG IN')).toBeVisible();
   await expect(button(page, 'RECOVER')).toBeHidden();
   expect(await recoveryMail(request)).toEqual([expect.objectContaining({ to: DEMO_MEMBER.email })]);
@@ -122,7 +137,10 @@ test('a member changes the names and sees them in the drawer', async ({ page, re
   expect(dialogs).toEqual([]);
 });
 
-test('a member deletes the account, lands on welcome and can no longer sign in', async ({ page, request }) => {
+test('a member deletes the account, lands on welcome and can no longer sign in', async ({
+  page,
+  request,
+}) => {
   const dialogs = recordDialogs(page);
   await openAccountSettings(page, request);
   await button(page, 'DELETE ACCOUNT').click();
@@ -131,11 +149,19 @@ test('a member deletes the account, lands on welcome and can no longer sign in',
 
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
   expect(dialogs).toEqual(['Confirm deletion']);
-  const deletion = (await standinRequests(request)).find((entry) => entry.route === 'POST /vm-users/v1/delete');
+  const deletion = (await standinRequests(request)).find(
+    (entry) => entry.route === 'POST /vm-users/v1/delete',
+  );
   expect(deletion?.status).toBe(200);
-  expect(deletion?.body).toMatchObject({ OS: 'web', user_email: SECOND_MEMBER.email, hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
+  expect(deletion?.body).toMatchObject({
+    OS: 'web',
+    user_email: SECOND_MEMBER.email,
+    hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+  });
 
   await page.getByText('Log in Here').click();
   await signIn(page, SECOND_MEMBER.email, SECOND_MEMBER.password);
-  await expect.poll(() => dialogs).toEqual(['Confirm deletion', 'The e-mail address or password is incorrect.']);
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Confirm deletion', 'The e-mail address or password is incorrect.']);
 });

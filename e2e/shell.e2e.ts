@@ -8,9 +8,14 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** The follow-us prompt is not due for the demo member, so it stays out of these journeys. */
 async function followUsAnswered(page: Page): Promise<void> {
-  const record = { instagramFlag: true, showInstagram: false, showAgainDate: new Date(Date.now() + 864e6).toISOString() };
+  const record = {
+    instagramFlag: true,
+    showInstagram: false,
+    showAgainDate: new Date(Date.now() + 864e6).toISOString(),
+  };
   await page.addInitScript((text: string) => {
-    if (!window.localStorage.getItem('instagram42')) window.localStorage.setItem('instagram42', text);
+    if (!window.localStorage.getItem('instagram42'))
+      window.localStorage.setItem('instagram42', text);
   }, JSON.stringify(record));
 }
 
@@ -20,10 +25,15 @@ test.beforeEach(async ({ page, request }) => {
   await followUsAnswered(page);
 });
 
-test('a signed-in member starts on the home screen with four carousels of the studio', async ({ page, request }) => {
+test('a signed-in member starts on the home screen with four carousels of the studio', async ({
+  page,
+  request,
+}) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  const newest = (await (await request.get(`${API_URL}/wp/v2/classes?filter[taxonomy]=featured&filter[term]=new`)).json()) as {
+  const newest = (await (
+    await request.get(`${API_URL}/wp/v2/classes?filter[taxonomy]=featured&filter[term]=new`)
+  ).json()) as {
     custom_title: string;
   }[];
 
@@ -41,14 +51,18 @@ test('a signed-in member starts on the home screen with four carousels of the st
   expect(await failedRequests(request)).toEqual([]);
 });
 
-test('"Get Help" in the drawer opens the help page in the app, and back returns home', async ({ page }) => {
+test('"Get Help" in the drawer opens the help page in the app, and back returns home', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
 
   await button(page, 'Open menu').first().click();
   await page.getByText('Get Help', { exact: true }).click();
   const frame = page.frameLocator('iframe[title="Web page"]');
-  await expect(frame.getByText('Having trouble with a class or your account?', { exact: false })).toBeVisible();
+  await expect(
+    frame.getByText('Having trouble with a class or your account?', { exact: false }),
+  ).toBeVisible();
   await expect(page.getByText('Get Help', { exact: true }).last()).toBeVisible();
 
   await button(page, 'Back').last().click();

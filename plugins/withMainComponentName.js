@@ -6,10 +6,12 @@ const NAME = 'velmora';
 
 module.exports = function withMainComponentName(config) {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)?\s*=\s*"main"/,
-      `getMainComponentName()$1 = "${NAME}"`,
-    ).replace(/return "main";/, `return "${NAME}";`);
+    mod.modResults.contents = mod.modResults.contents
+      .replace(
+        /getMainComponentName\(\)(: String)?\s*=\s*"main"/,
+        `getMainComponentName()$1 = "${NAME}"`,
+      )
+      .replace(/return "main";/, `return "${NAME}";`);
     return mod;
   });
   return withAppDelegate(config, (mod) => {

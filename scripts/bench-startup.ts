@@ -17,11 +17,23 @@ function launchJest(): void {
   const { spawnSync } = require('node:child_process') as typeof import('node:child_process');
   const path = require('node:path') as typeof import('node:path');
   const root = path.resolve(__dirname, '..');
-  const appProject = (require(path.join(root, 'jest.config.js')) as { projects: Record<string, unknown>[] }).projects[0];
-  const config = { ...appProject, rootDir: root, testMatch: ['<rootDir>/scripts/bench-startup.ts'] };
+  const appProject = (
+    require(path.join(root, 'jest.config.js')) as { projects: Record<string, unknown>[] }
+  ).projects[0];
+  const config = {
+    ...appProject,
+    rootDir: root,
+    testMatch: ['<rootDir>/scripts/bench-startup.ts'],
+  };
   const result = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules/jest/bin/jest.js'), '--config', JSON.stringify(config), '--runInBand', '--ci'],
+    [
+      path.join(root, 'node_modules/jest/bin/jest.js'),
+      '--config',
+      JSON.stringify(config),
+      '--runInBand',
+      '--ci',
+    ],
     { cwd: root, stdio: 'inherit' },
   );
   process.exit(result.status ?? 1);
@@ -31,11 +43,15 @@ function defineBenchmark(): void {
   jest?.mock('expo-notifications', () => require('../test/mocks/expoNotifications'));
   const { Alert } = require('react-native');
   const { getClassTypes } = require('../src/core/api') as typeof import('../src/core/api');
-  const { loadInitialData } = require('../src/core/startup') as typeof import('../src/core/startup');
-  const { writeStoredAuth } = require('../src/core/storage') as typeof import('../src/core/storage');
-  const { startStandinClient, signInClient } = require('../test/standinClient') as typeof import('../test/standinClient');
+  const { loadInitialData } =
+    require('../src/core/startup') as typeof import('../src/core/startup');
+  const { writeStoredAuth } =
+    require('../src/core/storage') as typeof import('../src/core/storage');
+  const { startStandinClient, signInClient } =
+    require('../test/standinClient') as typeof import('../test/standinClient');
 
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const time = async (run: () => Promise<unknown>) => {
     const start = performance.now();
     await run();
@@ -61,7 +77,8 @@ function defineBenchmark(): void {
           await storeSession(access);
           control.clearRequests();
           times.push(await time(() => loadInitialData(harness.newClient())));
-          if (control.requests().some((r) => r.status !== 200)) throw new Error('a request of the load failed');
+          if (control.requests().some((r) => r.status !== 200))
+            throw new Error('a request of the load failed');
         }
         return median(times);
       };
@@ -70,7 +87,9 @@ function defineBenchmark(): void {
       const roundTrips: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         const client = harness.newClient();
-        roundTrips.push(await time(() => client.query({ query: getClassTypes, fetchPolicy: 'network-only' })));
+        roundTrips.push(
+          await time(() => client.query({ query: getClassTypes, fetchPolicy: 'network-only' })),
+        );
       }
       const roundTrip = median(roundTrips);
       const valid = await measure(3600);

@@ -13,9 +13,15 @@ const failedSteps: string[] = [];
 function run(name: string, command: string, extraEnv: Record<string, string> = {}): boolean {
   console.log(`\n=== ${name}: ${command}`);
   const started = Date.now();
-  const result = spawnSync(command, { shell: true, stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  const result = spawnSync(command, {
+    shell: true,
+    stdio: 'inherit',
+    env: { ...process.env, ...extraEnv },
+  });
   const ok = result.status === 0;
-  console.log(`=== ${name} ${ok ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `=== ${name} ${ok ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   if (!ok) failedSteps.push(name);
   return ok;
 }
@@ -49,7 +55,9 @@ if (journeys.length > 0) {
   const e2eOk = run('e2e', 'npx playwright test --reporter=list,json', {
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
   });
-  const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>('test-results/e2e.json');
+  const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
+    'test-results/e2e.json',
+  );
   if (e2e) {
     total.passed += e2e.stats.expected + e2e.stats.flaky;
     total.failed += e2e.stats.unexpected;

@@ -2,7 +2,12 @@
 // the stand-in, and records what a member sees: alerts, toasts and where navigation went.
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -87,7 +92,8 @@ export function renderAccount(client: AppClient, start: Start) {
 /** The route names from the root down to the focused screen, e.g. "Auth/SignIn". */
 export function currentPath(): string {
   const names: string[] = [];
-  let state = navigation.getRootState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let state = navigation.getRootState() as
+    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index];
     names.push(route.name);
@@ -108,14 +114,18 @@ export function watchScreen() {
   const alerts: ShownAlert[] = [];
   const toasts: string[] = [];
   const debugLines: string[] = [];
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    alerts.push({ title, message, buttons, cancelable: options?.cancelable });
-  });
+  const alert = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((title, message, buttons, options) => {
+      alerts.push({ title, message, buttons, cancelable: options?.cancelable });
+    });
   const toast = jest.spyOn(Toast, 'show').mockImplementation((options) => {
     toasts.push(options.text1 ?? '');
   });
   const log = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    debugLines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+    debugLines.push(
+      parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+    );
   });
   return {
     alerts,

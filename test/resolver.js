@@ -2,7 +2,10 @@
 const rnResolver = require('@react-native/jest-preset/jest/resolver.js');
 
 module.exports = (path, options) => {
-  if (options.basedir.includes('react-native-worklets') || path.startsWith('react-native-worklets')) {
+  if (
+    options.basedir.includes('react-native-worklets') ||
+    path.startsWith('react-native-worklets')
+  ) {
     const extensions = (options.extensions || []).filter((ext) => !ext.startsWith('.native'));
     return rnResolver(path, { ...options, extensions });
   }

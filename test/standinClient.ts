@@ -43,14 +43,25 @@ interface NodeResponse {
   clone(): NodeResponse;
 }
 
-function nodeResponse(url: string, status: number, statusText: string, rawHeaders: Record<string, string>, body: string): NodeResponse {
-  const lower = Object.fromEntries(Object.entries(rawHeaders).map(([k, v]) => [k.toLowerCase(), v]));
+function nodeResponse(
+  url: string,
+  status: number,
+  statusText: string,
+  rawHeaders: Record<string, string>,
+  body: string,
+): NodeResponse {
+  const lower = Object.fromEntries(
+    Object.entries(rawHeaders).map(([k, v]) => [k.toLowerCase(), v]),
+  );
   const response: NodeResponse = {
     ok: status >= 200 && status < 300,
     status,
     statusText,
     url,
-    headers: { get: (name) => lower[name.toLowerCase()] ?? null, has: (name) => name.toLowerCase() in lower },
+    headers: {
+      get: (name) => lower[name.toLowerCase()] ?? null,
+      has: (name) => name.toLowerCase() in lower,
+    },
     text: async () => body,
     json: async () => JSON.parse(body) as unknown,
     clone: () => nodeResponse(url, status, statusText, rawHeaders, body),
@@ -75,7 +86,15 @@ export const nodeFetch: Fetch = (input, init) =>
             if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
           }
           const body = Buffer.concat(chunks).toString('utf8');
-          resolve(nodeResponse(url, res.statusCode ?? 0, res.statusMessage ?? '', headers, body) as unknown as Response);
+          resolve(
+            nodeResponse(
+              url,
+              res.statusCode ?? 0,
+              res.statusMessage ?? '',
+              headers,
+              body,
+            ) as unknown as Response,
+          );
         });
       },
     );
@@ -126,7 +145,11 @@ export function setupStandinClient(options: StandinOptions = {}): () => StandinC
 }
 
 export const DEMO_MEMBER = { id: 42, email: 'demo@example.com', password: 'Demo1234' } as const;
-export const SECOND_MEMBER = { id: 43, email: 'second@example.com', password: 'Second123' } as const;
+export const SECOND_MEMBER = {
+  id: 43,
+  email: 'second@example.com',
+  password: 'Second123',
+} as const;
 
 /**
  * Signs `client` in as the sign-in screen and the start-up load together would: the login
@@ -146,7 +169,8 @@ export async function signInClient(
   return record;
 }
 
-export type Signal = ['alert', string, string | undefined] | ['LogoutTrigger'] | ['FetchInstagramFlag'];
+export type Signal =
+  ['alert', string, string | undefined] | ['LogoutTrigger'] | ['FetchInstagramFlag'];
 
 /**
  * Records, in order, the alerts shown and the session events published, and silences the
@@ -159,7 +183,9 @@ export function recordSignals(): { signals: Signal[]; debugLines: string[]; stop
     signals.push(['alert', title, message]);
   });
   const log = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    debugLines.push(parts.map((part) => (typeof part === 'string' ? part : String(part))).join(' '));
+    debugLines.push(
+      parts.map((part) => (typeof part === 'string' ? part : String(part))).join(' '),
+    );
   });
   const subscriptions = [
     subscribe(Events.LogoutTrigger, () => signals.push(['LogoutTrigger'])),

@@ -32,7 +32,9 @@ beforeEach(async () => {
   await storeSignedIn(session);
   drawerNames = [];
   drawer = subscribe(Events.FetchUserNames, () => {
-    void readStoredAuth().then((record) => drawerNames.push(`${record?.firstName} ${record?.lastName}`));
+    void readStoredAuth().then((record) =>
+      drawerNames.push(`${record?.firstName} ${record?.lastName}`),
+    );
   });
   renderAccount(client, { root: 'App', screen: 'AccountSettings' });
   await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
@@ -42,9 +44,13 @@ afterEach(() => {
   watch.stop();
 });
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const edits = () => harness().standin.control.requests().filter((r) => r.route === EDIT);
+const edits = () =>
+  harness()
+    .standin.control.requests()
+    .filter((r) => r.route === EDIT);
 const storedNames = async () => {
   const record = await readStoredAuth();
   return [record?.firstName, record?.lastName];
@@ -58,7 +64,10 @@ test('the form shows the stored member, with the e-mail read-only and UPDATE PRO
   expect(screen.getByRole('header')).toHaveTextContent('Demo Member');
   expect(screen.getByLabelText('First Name').props.value).toBe('Demo');
   expect(screen.getByLabelText('Last Name').props.value).toBe('Member');
-  expect(screen.getByLabelText('Email Address').props).toMatchObject({ value: 'demo@example.com', editable: false });
+  expect(screen.getByLabelText('Email Address').props).toMatchObject({
+    value: 'demo@example.com',
+    editable: false,
+  });
   expect(screen.getByRole('button', { name: 'UPDATE PROFILE' })).toBeDisabled();
   type('Last Name', 'Member');
   expect(screen.getByRole('button', { name: 'UPDATE PROFILE' })).toBeEnabled();
@@ -91,8 +100,19 @@ test('a name change is stored, sent, announced to the drawer and confirmed by a 
 
 describe('a name change the server refuses or that fails goes back to the old names', () => {
   test.each([
-    ['a refusal', { status: 403, body: { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' } }, 'Response not successful: Received status code 403'],
-    ['no answer', { status: 500, dropConnection: true }, expect.stringMatching(/^Network request failed/)],
+    [
+      'a refusal',
+      {
+        status: 403,
+        body: { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' },
+      },
+      'Response not successful: Received status code 403',
+    ],
+    [
+      'no answer',
+      { status: 500, dropConnection: true },
+      expect.stringMatching(/^Network request failed/),
+    ],
     ['an answer without the user', { status: 200, body: 'null' }, 'No result data'],
   ])('%s', async (_case, fault, message) => {
     harness().standin.control.faults.add({ method: 'POST', route: EDIT, ...fault });
@@ -100,7 +120,9 @@ describe('a name change the server refuses or that fails goes back to the old na
     press('UPDATE PROFILE');
 
     await waitFor(() => expect(drawerNames).toHaveLength(2));
-    expect(watch.alerts).toEqual([expect.objectContaining({ title: 'Failed editUserMutation query', message })]);
+    expect(watch.alerts).toEqual([
+      expect.objectContaining({ title: 'Failed editUserMutation query', message }),
+    ]);
     expect(drawerNames).toEqual(['Dana Member', 'Demo Member']);
     expect(await storedNames()).toEqual(['Demo', 'Member']);
     expect(clientNames()).toEqual(['Demo', 'Member']);
@@ -136,17 +158,36 @@ describe('password change', () => {
 
     await waitFor(() => expect(currentPath()).toBe('Auth/Welcome'));
     expect(edits()[0].body).toEqual({ password: 'Fresh789' });
-    expect(watch.texts()).toEqual([['Password updated', 'Please login again with your new password']]);
+    expect(watch.texts()).toEqual([
+      ['Password updated', 'Please login again with your new password'],
+    ]);
     expect(await readStoredAuth()).toBeNull();
-    await expect(signInClient(harness().newClient(), { email: DEMO_MEMBER.email, password: 'Fresh789' })).resolves.toMatchObject({
+    await expect(
+      signInClient(harness().newClient(), { email: DEMO_MEMBER.email, password: 'Fresh789' }),
+    ).resolves.toMatchObject({
       userId: 42,
     });
   });
 
   test.each([
-    ['no answer', { status: 500, dropConnection: true }, ['Internet is needed to update your password', 'Reconnect and try again']],
-    ['a server refusal', { status: 400, body: { code: 'rest_invalid_param', message: 'Invalid parameter(s): password' } }, ['Failed updatePasswordMutation query', 'Invalid parameter(s): password']],
-    ['an answer without the user', { status: 200, body: 'null' }, ['Failed updatePasswordMutation query', 'No result data']],
+    [
+      'no answer',
+      { status: 500, dropConnection: true },
+      ['Internet is needed to update your password', 'Reconnect and try again'],
+    ],
+    [
+      'a server refusal',
+      {
+        status: 400,
+        body: { code: 'rest_invalid_param', message: 'Invalid parameter(s): password' },
+      },
+      ['Failed updatePasswordMutation query', 'Invalid parameter(s): password'],
+    ],
+    [
+      'an answer without the user',
+      { status: 200, body: 'null' },
+      ['Failed updatePasswordMutation query', 'No result data'],
+    ],
   ])('%s keeps the member signed in', async (_case, fault, alert) => {
     harness().standin.control.faults.add({ method: 'POST', route: EDIT, ...fault });
     type('New Password', 'abc');
@@ -171,12 +212,17 @@ test('DELETE ACCOUNT opens the deletion screen with the stored e-mail, unsaved e
 test('the header’s back arrow goes to the home tab', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(currentPath()).toBe('App/Dashboard'));
-  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'HomeStack', params: { screen: 'Home' } });
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    screen: 'HomeStack',
+    params: { screen: 'Home' },
+  });
 });
 
 describe('off-line', () => {
   const emit = (type: string) => {
-    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0] as (state: NetInfoState) => void;
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0] as (
+      state: NetInfoState,
+    ) => void;
     act(() => listener({ type } as NetInfoState));
   };
 

@@ -4,7 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { editUserMutation as editUserDocument, updatePasswordMutation as updatePasswordDocument } from '../core/api';
+import {
+  editUserMutation as editUserDocument,
+  updatePasswordMutation as updatePasswordDocument,
+} from '../core/api';
 import { events, Events } from '../core/bus';
 import { logout } from '../core/session';
 import { readStoredAuth, type AuthRecord } from '../core/storage';
@@ -21,7 +24,9 @@ import KeyboardAwareForm from './KeyboardAwareForm';
 import { storeNames, type Names } from './names';
 import type { AccountRoutes } from './routes';
 
-type Navigation = StackNavigationProp<AccountRoutes & { Dashboard: { screen: 'HomeStack'; params: { screen: 'Home' } } }>;
+type Navigation = StackNavigationProp<
+  AccountRoutes & { Dashboard: { screen: 'HomeStack'; params: { screen: 'Home' } } }
+>;
 
 /** Back to the home tab, for a member who is still signed in. */
 export async function getHome(navigation: Pick<Navigation, 'navigate'>): Promise<void> {
@@ -31,7 +36,8 @@ export async function getHome(navigation: Pick<Navigation, 'navigate'>): Promise
   } catch {
     signedIn = true;
   }
-  if (signedIn) navigation.navigate('Dashboard', { screen: 'HomeStack', params: { screen: 'Home' } });
+  if (signedIn)
+    navigation.navigate('Dashboard', { screen: 'HomeStack', params: { screen: 'Home' } });
 }
 
 const fullName = (first: string | null, last: string | null) => `${first ?? ''} ${last ?? ''}`;
@@ -153,7 +159,10 @@ export default function AccountSettingsScreen() {
       return;
     }
     const names = { firstName: firstname, lastName: lastname };
-    const previous: Names = { firstName: stored?.firstName ?? null, lastName: stored?.lastName ?? null };
+    const previous: Names = {
+      firstName: stored?.firstName ?? null,
+      lastName: stored?.lastName ?? null,
+    };
     setLoading(true);
     if (stored) authData.current = { ...stored, ...names };
     // The store write is issued before the request and the drawer's re-read, so the drawer
@@ -315,7 +324,12 @@ export default function AccountSettingsScreen() {
           handleOnChange={_handleOnChangePassConfirmation}
           onSubmitEditing={_updatePassword}
         />
-        <Button type="Secondary" style={styles.button} textStyle={styles.buttonText} onPress={_updatePassword}>
+        <Button
+          type="Secondary"
+          style={styles.button}
+          textStyle={styles.buttonText}
+          onPress={_updatePassword}
+        >
           CHANGE PASSWORD
         </Button>
 
@@ -335,7 +349,9 @@ export default function AccountSettingsScreen() {
 }
 
 /** The server's own words for a refusal, when it answered at all. */
-function serverMessage(networkError: { statusCode?: number; body?: { message?: string }; message: string } | null) {
+function serverMessage(
+  networkError: { statusCode?: number; body?: { message?: string }; message: string } | null,
+) {
   if (networkError?.statusCode === undefined) return undefined;
   return networkError.body?.message || networkError.message;
 }

@@ -12,7 +12,12 @@ export interface AuthButtonProps {
 /** The white main button of the signed-out screens. */
 export default function AuthButton({ children, onPress, style }: AuthButtonProps) {
   return (
-    <Button white style={[authStyles.button, style]} textStyle={authStyles.buttonText} onPress={onPress}>
+    <Button
+      white
+      style={[authStyles.button, style]}
+      textStyle={authStyles.buttonText}
+      onPress={onPress}
+    >
       {children}
     </Button>
   );

@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Metrics, scale } from '../core/theme';
 import { BackButton } from '../ui/components';
@@ -24,9 +31,16 @@ function useStatusBarHeight(): number {
 }
 
 /** The signed-out forms' frame: the welcome picture, a keyboard-aware scroll, a back arrow and the busy layer. */
-export default function AuthLayout({ children, busy, backAboveBusy = false, fillScreen = true, contentStyle }: AuthLayoutProps) {
+export default function AuthLayout({
+  children,
+  busy,
+  backAboveBusy = false,
+  fillScreen = true,
+  contentStyle,
+}: AuthLayoutProps) {
   const statusBarHeight = useStatusBarHeight();
-  const minHeight = Metrics.screenHeight - (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+  const minHeight =
+    Metrics.screenHeight - (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
   const back = (
     <View style={[styles.back, { top: statusBarHeight }]}>
       <BackButton />

@@ -1,7 +1,13 @@
 import { createHash } from 'node:crypto';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { clearDevice, currentPath, renderAccount, storeSignedIn, watchScreen } from '../../test/accountHarness';
+import {
+  clearDevice,
+  currentPath,
+  renderAccount,
+  storeSignedIn,
+  watchScreen,
+} from '../../test/accountHarness';
 import { DEMO_MEMBER, setupStandinClient, signInClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { config } from '../core/config';
@@ -30,7 +36,10 @@ beforeEach(async () => {
 afterEach(() => watch.stop());
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-const sent = () => harness().standin.control.requests().filter((r) => r.route === DELETE);
+const sent = () =>
+  harness()
+    .standin.control.requests()
+    .filter((r) => r.route === DELETE);
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 test('Cancel in the dialog sends nothing', async () => {
@@ -78,13 +87,23 @@ test('the address is sent as received: another letter case is another hash, whic
     user_email: 'Demo@example.com',
     hash: sha256(`Demo@example.com${config.AppConfig.hashSecretSalt}`),
   });
-  expect((sent()[0].body as { hash: string }).hash).not.toBe(sha256(`demo@example.com${config.AppConfig.hashSecretSalt}`));
-  expect(watch.texts()[1]).toEqual(['', 'An error ocurred during account deletion, please try again later']);
+  expect((sent()[0].body as { hash: string }).hash).not.toBe(
+    sha256(`demo@example.com${config.AppConfig.hashSecretSalt}`),
+  );
+  expect(watch.texts()[1]).toEqual([
+    '',
+    'An error ocurred during account deletion, please try again later',
+  ]);
   expect(currentPath()).toBe('App/DeleteAccount');
 });
 
 test('an answer whose error holds something keeps the member signed in and shows it', async () => {
-  harness().standin.control.faults.add({ method: 'POST', route: DELETE, status: 200, body: { error: 'Account locked' } });
+  harness().standin.control.faults.add({
+    method: 'POST',
+    route: DELETE,
+    status: 200,
+    body: { error: 'Account locked' },
+  });
   await open(DEMO_MEMBER.email);
   confirm();
   await watch.press('OK');
@@ -96,12 +115,20 @@ test('an answer whose error holds something keeps the member signed in and shows
 });
 
 test('a failed request keeps the member; a second OK sends the same body again', async () => {
-  harness().standin.control.faults.add({ method: 'POST', route: DELETE, status: 500, dropConnection: true });
+  harness().standin.control.faults.add({
+    method: 'POST',
+    route: DELETE,
+    status: 500,
+    dropConnection: true,
+  });
   await open(DEMO_MEMBER.email);
   confirm();
   await watch.press('OK');
   await waitFor(() => expect(watch.alerts).toHaveLength(2));
-  expect(watch.texts()[1]).toEqual(['', 'An error ocurred during account deletion, please try again later']);
+  expect(watch.texts()[1]).toEqual([
+    '',
+    'An error ocurred during account deletion, please try again later',
+  ]);
   expect(await readStoredAuth()).toEqual(session);
 
   confirm();
@@ -118,9 +145,12 @@ test('the warning names the support address, with a blank of its own on each sid
   const { contactEmail } = config.AppConfig;
   expect(screen.getByText('Delete your account')).toBeOnTheScreen();
   expect(
-    screen.getByText(`Sorry to see you go! If you have a problem, please consider contact us  ${contactEmail}  before deleting your account.`, {
-      exact: false,
-    }),
+    screen.getByText(
+      `Sorry to see you go! If you have a problem, please consider contact us  ${contactEmail}  before deleting your account.`,
+      {
+        exact: false,
+      },
+    ),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('link'));
   expect(openURL).toHaveBeenCalledWith(`mailto:${contactEmail}`);

@@ -131,8 +131,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: scale(20),
   },
-  paragraph: { color: Colors.grayBlack, fontSize: Metrics.fontSize.s19, textAlign: 'left', lineHeight: scale(22) },
+  paragraph: {
+    color: Colors.grayBlack,
+    fontSize: Metrics.fontSize.s19,
+    textAlign: 'left',
+    lineHeight: scale(22),
+  },
   footer: { alignItems: 'center', paddingVertical: scale(20) },
-  confirm: { width: Metrics.screenWidth / 2, height: Metrics.buttonsAuth.height, backgroundColor: Colors.transparentRed },
+  confirm: {
+    width: Metrics.screenWidth / 2,
+    height: Metrics.buttonsAuth.height,
+    backgroundColor: Colors.transparentRed,
+  },
   confirmText: { fontSize: Metrics.buttonsAuth.fontSize },
 });

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearDevice, currentPath, isTinted, renderAccount, watchScreen } from '../../test/accountHarness';
+import {
+  clearDevice,
+  currentPath,
+  isTinted,
+  renderAccount,
+  watchScreen,
+} from '../../test/accountHarness';
 import { setupStandinClient } from '../../test/standinClient';
 
 const harness = setupStandinClient();
@@ -22,12 +28,18 @@ async function openFromSignIn(typed: string) {
 
 const field = () => screen.getAllByLabelText('Email Address').at(-1)!;
 const recover = () => fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
-const sent = () => harness().standin.control.requests().filter((r) => r.route === 'POST /vm-users/v1/lostpassword');
+const sent = () =>
+  harness()
+    .standin.control.requests()
+    .filter((r) => r.route === 'POST /vm-users/v1/lostpassword');
 
-test.each(['demo@example.com', ''])('the field shows the address typed on sign-in: %p', async (typed) => {
-  await openFromSignIn(typed);
-  expect(field().props.value).toBe(typed);
-});
+test.each(['demo@example.com', ''])(
+  'the field shows the address typed on sign-in: %p',
+  async (typed) => {
+    await openFromSignIn(typed);
+    expect(field().props.value).toBe(typed);
+  },
+);
 
 test.each([
   ['', 'An email is required'],
@@ -62,13 +74,30 @@ test('a sent link is confirmed by an alert whose only way out leads back to sign
 
 test.each([
   ['an unknown address (403)', undefined, 'Invalid email'],
-  ['403 whatever its body', { status: 403, body: { code: 'x', message: 'Something else' } }, 'Invalid email'],
-  ['400 with a message', { status: 400, body: { code: 'empty_username', message: 'Please enter your e-mail address.' } }, 'Please enter your e-mail address.'],
+  [
+    '403 whatever its body',
+    { status: 403, body: { code: 'x', message: 'Something else' } },
+    'Invalid email',
+  ],
+  [
+    '400 with a message',
+    { status: 400, body: { code: 'empty_username', message: 'Please enter your e-mail address.' } },
+    'Please enter your e-mail address.',
+  ],
   ['400 without a body', { status: 400, body: 'not json' }, ''],
   ['404', { status: 404 }, '404: Not found'],
-  ['no answer', { status: 500, dropConnection: true }, /^LostPassword recovery failed\n Network request failed/],
+  [
+    'no answer',
+    { status: 500, dropConnection: true },
+    /^LostPassword recovery failed\n Network request failed/,
+  ],
 ])('%s', async (_case, fault, text) => {
-  if (fault) harness().standin.control.faults.add({ method: 'POST', route: '/vm-users/v1/lostpassword', ...fault });
+  if (fault)
+    harness().standin.control.faults.add({
+      method: 'POST',
+      route: '/vm-users/v1/lostpassword',
+      ...fault,
+    });
   await openFromSignIn('nobody@example.com');
   recover();
   await waitFor(() => expect(watch.alerts).toHaveLength(1));

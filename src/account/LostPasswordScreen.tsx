@@ -10,7 +10,12 @@ import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
-import { readFailure, throwIfServerErrors, type NetworkFailure, type RequestFailure } from './failures';
+import {
+  readFailure,
+  throwIfServerErrors,
+  type NetworkFailure,
+  type RequestFailure,
+} from './failures';
 import { recoveryProblem } from './formChecks';
 import type { AccountRoutes } from './routes';
 

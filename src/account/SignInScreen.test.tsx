@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearDevice, currentPath, isTinted, navigation, renderAccount, watchScreen } from '../../test/accountHarness';
+import {
+  clearDevice,
+  currentPath,
+  isTinted,
+  navigation,
+  renderAccount,
+  watchScreen,
+} from '../../test/accountHarness';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { config } from '../core/config';
@@ -19,9 +26,13 @@ beforeEach(async () => {
 });
 afterEach(() => watch.stop());
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const logIn = () => fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
-const sent = () => harness().standin.control.requests().filter((r) => r.route === LOGIN);
+const sent = () =>
+  harness()
+    .standin.control.requests()
+    .filter((r) => r.route === LOGIN);
 
 test('a member signs in: the session is stored, the start-up load starts and the home tab opens', async () => {
   type('Email Address', 'demo@example.com');
@@ -29,7 +40,10 @@ test('a member signs in: the session is stored, the start-up load starts and the
   logIn();
 
   await waitFor(() => expect(currentPath()).toBe('App'));
-  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Dashboard', params: { screen: 'HomeStack' } });
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    screen: 'Dashboard',
+    params: { screen: 'HomeStack' },
+  });
   expect(sent()[0].body).toEqual({ username: 'demo@example.com', password: 'Demo1234', OS: 'ios' });
 
   const stored = await readStoredAuth();
@@ -45,7 +59,12 @@ test('a member signs in: the session is stored, the start-up load starts and the
     'refreshToken',
     'refreshTokenExpiration',
   ]);
-  expect(stored).toMatchObject({ userId: 42, email: 'demo@example.com', firstName: 'Demo', lastName: 'Member' });
+  expect(stored).toMatchObject({
+    userId: 42,
+    email: 'demo@example.com',
+    firstName: 'Demo',
+    lastName: 'Member',
+  });
   // The tokens live in the secure store, not in the plain key-value text.
   const plain = (await AsyncStorage.getItem('auth')) ?? '';
   expect(plain).not.toContain(stored?.token);
@@ -54,9 +73,11 @@ test('a member signs in: the session is stored, the start-up load starts and the
 
   // The start-up load runs with the stored session: its member reads go out.
   await waitFor(() =>
-    expect(harness().standin.control.requests().map((r) => r.route)).toContain(
-      'GET /vm-favorites/v1/user/{userid}',
-    ),
+    expect(
+      harness()
+        .standin.control.requests()
+        .map((r) => r.route),
+    ).toContain('GET /vm-favorites/v1/user/{userid}'),
   );
   // The signed-out stack is gone: nothing to go back to.
   expect(navigation.canGoBack()).toBe(false);
@@ -64,7 +85,9 @@ test('a member signs in: the session is stored, the start-up load starts and the
 });
 
 test('sign-in opens the home tab without waiting for the start-up load', async () => {
-  const load = jest.spyOn(config, 'loadInitialData').mockReturnValue(new Promise<void>(() => undefined));
+  const load = jest
+    .spyOn(config, 'loadInitialData')
+    .mockReturnValue(new Promise<void>(() => undefined));
   type('Email Address', 'demo@example.com');
   type('Password', 'Demo1234');
   logIn();
@@ -102,18 +125,37 @@ describe('local checks', () => {
 describe('a refused or failed sign-in', () => {
   test.each([
     ['a wrong password', undefined, 'The e-mail address or password is incorrect.'],
-    ['403 with an empty message', { status: 403, body: { code: 'jwt_auth_failed', message: '', data: { status: 403 } } }, null],
+    [
+      '403 with an empty message',
+      { status: 403, body: { code: 'jwt_auth_failed', message: '', data: { status: 403 } } },
+      null,
+    ],
     ['400', { status: 400 }, '400: Bad request'],
     ['404', { status: 404 }, '404: Not found'],
-    ['500', { status: 500 }, 'Login failed\nResponse not successful: Received status code 500\nCheck your connection'],
-    ['no answer', { status: 500, dropConnection: true }, /^Login failed\nNetwork request failed.*\nCheck your connection$/],
+    [
+      '500',
+      { status: 500 },
+      'Login failed\nResponse not successful: Received status code 500\nCheck your connection',
+    ],
+    [
+      'no answer',
+      { status: 500, dropConnection: true },
+      /^Login failed\nNetwork request failed.*\nCheck your connection$/,
+    ],
   ])('%s', async (_case, fault, text) => {
-    if (fault) harness().standin.control.faults.add({ method: 'POST', route: '/jwt-auth/v1/token/login', ...fault });
+    if (fault)
+      harness().standin.control.faults.add({
+        method: 'POST',
+        route: '/jwt-auth/v1/token/login',
+        ...fault,
+      });
     type('Email Address', 'demo@example.com');
     type('Password', 'Wrong1234');
     logIn();
 
-    await waitFor(() => expect(watch.debugLines.some((line) => line.startsWith('ERROR: '))).toBe(true));
+    await waitFor(() =>
+      expect(watch.debugLines.some((line) => line.startsWith('ERROR: '))).toBe(true),
+    );
     if (text === null) {
       expect(watch.alerts).toEqual([]);
     } else {
@@ -128,7 +170,11 @@ describe('a refused or failed sign-in', () => {
   });
 
   test('the busy layer covers the form exactly while the request runs', async () => {
-    harness().standin.control.latency.once({ method: 'POST', route: '/jwt-auth/v1/token/login', ms: 150 });
+    harness().standin.control.latency.once({
+      method: 'POST',
+      route: '/jwt-auth/v1/token/login',
+      ms: 150,
+    });
     type('Email Address', 'demo@example.com');
     type('Password', 'Wrong1234');
     logIn();

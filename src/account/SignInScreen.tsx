@@ -7,13 +7,24 @@ import { loginMutation, type TokenAnswer } from '../core/api';
 import { debugLog } from '../core/client/debugLog';
 import { config } from '../core/config';
 import { Metrics, scale } from '../core/theme';
-import { Button, LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
+import {
+  Button,
+  LabelInput,
+  type LabelInputHandle,
+  TermsAndConditions,
+  Text,
+} from '../ui/components';
 import { useAppClient } from '../shell/lib/navigation';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
-import { throwIfServerErrors, readFailure, type NetworkFailure, type RequestFailure } from './failures';
+import {
+  throwIfServerErrors,
+  readFailure,
+  type NetworkFailure,
+  type RequestFailure,
+} from './failures';
 import { signInProblem } from './formChecks';
 import { HOME_TAB, type AccountRoutes } from './routes';
 import { storeSession } from './session';
@@ -140,7 +151,14 @@ export default function SignInScreen() {
           { label: 'Forgot Password?', open: () => navigation.navigate('LostPassword', { email }) },
           { label: 'Go to offline mode', open: () => navigation.navigate('OfflineVideos') },
         ].map(({ label, open }) => (
-          <Button key={label} type="Link" isUnderline style={styles.link} textStyle={styles.linkText} onPress={open}>
+          <Button
+            key={label}
+            type="Link"
+            isUnderline
+            style={styles.link}
+            textStyle={styles.linkText}
+            onPress={open}
+          >
             {label}
           </Button>
         ))}

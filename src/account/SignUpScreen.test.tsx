@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearDevice, currentPath, isTinted, navigation, renderAccount, watchScreen } from '../../test/accountHarness';
+import {
+  clearDevice,
+  currentPath,
+  isTinted,
+  navigation,
+  renderAccount,
+  watchScreen,
+} from '../../test/accountHarness';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { config } from '../core/config';
@@ -22,9 +29,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const getStarted = () => fireEvent.press(screen.getByRole('button', { name: 'GET STARTED' }));
-const routes = () => harness().standin.control.requests().map((r) => r.route);
+const routes = () =>
+  harness()
+    .standin.control.requests()
+    .map((r) => r.route);
 const fill = (form: { first?: string; last?: string; email?: string; password?: string }) => {
   type('First Name', form.first ?? 'Nia');
   type('Last Name', form.last ?? 'Cole');
@@ -35,7 +46,12 @@ const fill = (form: { first?: string; last?: string; email?: string; password?: 
 test('an empty form asks for a valid e-mail only, tints that field and sends nothing', () => {
   getStarted();
   expect(watch.texts()).toEqual([['A valid email is required', undefined]]);
-  expect(['Email Address', 'Password', 'First Name', 'Last Name'].map(isTinted)).toEqual([true, false, false, false]);
+  expect(['Email Address', 'Password', 'First Name', 'Last Name'].map(isTinted)).toEqual([
+    true,
+    false,
+    false,
+    false,
+  ]);
   expect(routes()).toEqual([]);
 });
 
@@ -59,15 +75,29 @@ test('a new member: address check, registration, stored session, start-up load, 
   expect(routes()).toEqual([VALIDATE, REGISTER]);
   const [check, registration] = harness().standin.control.requests();
   expect(check.body).toEqual({ email: 'Nia.Cole@example.com' });
-  expect(registration.body).toEqual({ email: 'Nia.Cole@example.com', first: 'Nia', last: 'Cole', pw: 'Passw0rd', OS: 'ios' });
-  expect(await readStoredAuth()).toMatchObject({ userId: 44, email: 'Nia.Cole@example.com', firstName: 'Nia', lastName: 'Cole' });
+  expect(registration.body).toEqual({
+    email: 'Nia.Cole@example.com',
+    first: 'Nia',
+    last: 'Cole',
+    pw: 'Passw0rd',
+    OS: 'ios',
+  });
+  expect(await readStoredAuth()).toMatchObject({
+    userId: 44,
+    email: 'Nia.Cole@example.com',
+    firstName: 'Nia',
+    lastName: 'Cole',
+  });
 
   // Still busy on the form until the start-up load has finished.
   expect(currentPath()).toBe('Auth/SignUp');
   expect(screen.getByLabelText('Busy')).toBeOnTheScreen();
   await act(async () => finishLoad());
   expect(currentPath()).toBe('App');
-  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Dashboard', params: { screen: 'HomeStack' } });
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    screen: 'Dashboard',
+    params: { screen: 'HomeStack' },
+  });
 });
 
 test('an address already registered shows the server’s message and registers nothing', async () => {
@@ -80,7 +110,11 @@ test('an address already registered shows the server’s message and registers n
 });
 
 test('a failed address check shows the general error and registers nothing', async () => {
-  harness().standin.control.faults.add({ method: 'POST', route: '/vm-users/v1/register/validate', status: 500 });
+  harness().standin.control.faults.add({
+    method: 'POST',
+    route: '/vm-users/v1/register/validate',
+    status: 500,
+  });
   fill({});
   getStarted();
   await waitFor(() => expect(watch.alerts).toHaveLength(1));
@@ -90,23 +124,55 @@ test('a failed address check shows the general error and registers nothing', asy
 
 describe('a refused or failed registration', () => {
   test.each([
-    ['a server message', { status: 400, body: { code: 'existing_user_email', message: 'An account with this e-mail already exists.' } }, /^An account with this e-mail already exists\.$/],
-    ['an empty message', { status: 400, body: { code: 'rest_missing_param', message: '' } }, /^Register failed\nNo error description$/],
-    ['no answer', { status: 500, dropConnection: true }, /^Register failed\n Network request failed/],
+    [
+      'a server message',
+      {
+        status: 400,
+        body: {
+          code: 'existing_user_email',
+          message: 'An account with this e-mail already exists.',
+        },
+      },
+      /^An account with this e-mail already exists\.$/,
+    ],
+    [
+      'an empty message',
+      { status: 400, body: { code: 'rest_missing_param', message: '' } },
+      /^Register failed\nNo error description$/,
+    ],
+    [
+      'no answer',
+      { status: 500, dropConnection: true },
+      /^Register failed\n Network request failed/,
+    ],
   ])('%s', async (_case, fault, text) => {
-    harness().standin.control.faults.add({ method: 'POST', route: '/vm-users/v1/register', ...fault });
+    harness().standin.control.faults.add({
+      method: 'POST',
+      route: '/vm-users/v1/register',
+      ...fault,
+    });
     fill({});
     getStarted();
     await waitFor(() => expect(watch.alerts).toHaveLength(1));
     expect(watch.alerts[0].title).toBe('');
     expect(watch.alerts[0].message).toMatch(text);
-    expect(['Email Address', 'Password', 'First Name', 'Last Name'].map(isTinted)).toEqual([true, true, true, true]);
+    expect(['Email Address', 'Password', 'First Name', 'Last Name'].map(isTinted)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(await readStoredAuth()).toBeNull();
     expect(currentPath()).toBe('Auth/SignUp');
     expect(screen.queryByLabelText('Busy')).toBeNull();
 
     // Editing a tinted field clears every tint.
     type('Last Name', 'Coles');
-    expect(['Email Address', 'Password', 'First Name', 'Last Name'].map(isTinted)).toEqual([false, false, false, false]);
+    expect(['Email Address', 'Password', 'First Name', 'Last Name'].map(isTinted)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

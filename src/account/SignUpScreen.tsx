@@ -13,7 +13,12 @@ import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
-import { readFailure, throwIfServerErrors, type NetworkFailure, type RequestFailure } from './failures';
+import {
+  readFailure,
+  throwIfServerErrors,
+  type NetworkFailure,
+  type RequestFailure,
+} from './failures';
 import { signUpProblem } from './formChecks';
 import { HOME_TAB, type AccountRoutes } from './routes';
 import { storeSession } from './session';
@@ -71,7 +76,10 @@ export default function SignUpScreen() {
   const _validateSignUpEmail = async (address: string): Promise<boolean> => {
     setLoading(true);
     try {
-      const result = await client.mutate({ mutation: validateSignUpEmail, variables: { email: address } });
+      const result = await client.mutate({
+        mutation: validateSignUpEmail,
+        variables: { email: address },
+      });
       throwIfServerErrors(result);
       setLoading(false);
       if (!result.data) return false;
@@ -100,7 +108,10 @@ export default function SignUpScreen() {
   const _register = () => {
     setLoading(true);
     client
-      .mutate({ mutation: registerMutation, variables: { email, password, firstname, lastname, platform } })
+      .mutate({
+        mutation: registerMutation,
+        variables: { email, password, firstname, lastname, platform },
+      })
       .then((result) => {
         throwIfServerErrors(result);
         return result;

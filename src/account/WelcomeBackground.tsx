@@ -5,7 +5,12 @@ import { Images } from '../core/theme';
 /** The welcome picture over the whole screen, behind the signed-out screens. */
 export default function WelcomeBackground({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={Images.welcome} resizeMode="cover" style={styles.screen} imageStyle={styles.image}>
+    <ImageBackground
+      source={Images.welcome}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.image}
+    >
       {children}
     </ImageBackground>
   );

@@ -35,7 +35,9 @@ test.each([
   expect(unlock).toHaveBeenCalledTimes(unlocks);
   expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('View Content');
   expect(screen.getByText('Welcome')).toBeOnTheScreen();
-  expect(screen.getByText('Begin your yoga journey to optimal health and wellness')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Begin your yoga journey to optimal health and wellness'),
+  ).toBeOnTheScreen();
 });
 
 test.each([

@@ -37,7 +37,12 @@ export default function WelcomeScreen() {
         </AuthButton>
         <View style={styles.memberRow}>
           <Text style={styles.memberText}>Already a Member? </Text>
-          <Button type="Link" isUnderline textStyle={styles.memberText} onPress={() => navigation.navigate('SignIn')}>
+          <Button
+            type="Link"
+            isUnderline
+            textStyle={styles.memberText}
+            onPress={() => navigation.navigate('SignIn')}
+          >
             {' Log in Here'}
           </Button>
         </View>

@@ -12,7 +12,10 @@ export const authStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scale(30),
   },
-  button: { height: Metrics.buttonsAuth.height, marginHorizontal: Metrics.buttonsAuth.marginHorizontal },
+  button: {
+    height: Metrics.buttonsAuth.height,
+    marginHorizontal: Metrics.buttonsAuth.marginHorizontal,
+  },
   buttonText: { fontSize: Metrics.buttonsAuth.fontSize },
   terms: { marginTop: scale(25), paddingHorizontal: Metrics.buttonsAuth.marginHorizontal },
 });

@@ -33,7 +33,9 @@ export function readNetworkError(value: unknown): NetworkFailure {
   if (!isObject(value)) return { message: String(value ?? '') };
   const statusCode = typeof value.statusCode === 'number' ? value.statusCode : undefined;
   const result = value.result;
-  const body = isObject(result) ? { code: textOf(result.code), message: textOf(result.message) } : undefined;
+  const body = isObject(result)
+    ? { code: textOf(result.code), message: textOf(result.message) }
+    : undefined;
   return { statusCode, body, message: textOf(value.message) ?? '' };
 }
 
@@ -44,7 +46,9 @@ export function readFailure(error: unknown): RequestFailure {
     return { message, graphQLErrors: [], networkError: { message } };
   }
   const graphQLErrors = Array.isArray(error.graphQLErrors)
-    ? error.graphQLErrors.map((item: unknown) => ({ message: isObject(item) ? (textOf(item.message) ?? '') : '' }))
+    ? error.graphQLErrors.map((item: unknown) => ({
+        message: isObject(item) ? (textOf(item.message) ?? '') : '',
+      }))
     : [];
   const message = textOf(error.message) ?? '';
   // A failure that carries neither kind never reached the server: treat it as no answer.

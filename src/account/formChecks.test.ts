@@ -10,7 +10,12 @@ import {
 describe('sign-in checks', () => {
   it.each([
     ['both empty', '', '', { title: 'An email is required', tint: ['email'] }],
-    ['no password', 'demo@example.com', '', { title: 'A password is required', tint: ['password'] }],
+    [
+      'no password',
+      'demo@example.com',
+      '',
+      { title: 'A password is required', tint: ['password'] },
+    ],
     ['an address without at sign is sent as it is', 'demo', 'x', null],
     ['blanks are not trimmed', ' ', ' ', null],
   ])('%s', (_case, email, password, expected) => {
@@ -19,13 +24,38 @@ describe('sign-in checks', () => {
 });
 
 describe('sign-up checks', () => {
-  const valid = { email: 'new@example.com', password: 'Passw0rd', firstname: 'Nia', lastname: 'Cole' };
+  const valid = {
+    email: 'new@example.com',
+    password: 'Passw0rd',
+    firstname: 'Nia',
+    lastname: 'Cole',
+  };
   it.each([
-    ['an empty form', { email: '', password: '', firstname: '', lastname: '' }, 'A valid email is required', 'email'],
-    ['a malformed address', { ...valid, email: 'new@example' }, 'A valid email is required', 'email'],
+    [
+      'an empty form',
+      { email: '', password: '', firstname: '', lastname: '' },
+      'A valid email is required',
+      'email',
+    ],
+    [
+      'a malformed address',
+      { ...valid, email: 'new@example' },
+      'A valid email is required',
+      'email',
+    ],
     ['an empty password', { ...valid, password: '' }, 'A valid password is required', 'password'],
-    ['a weak password and no names', { ...valid, password: 'password', firstname: '' }, 'A valid password is required', 'password'],
-    ['both names empty', { ...valid, firstname: '', lastname: '' }, 'A first name is required', 'firstname'],
+    [
+      'a weak password and no names',
+      { ...valid, password: 'password', firstname: '' },
+      'A valid password is required',
+      'password',
+    ],
+    [
+      'both names empty',
+      { ...valid, firstname: '', lastname: '' },
+      'A first name is required',
+      'firstname',
+    ],
     ['no last name', { ...valid, lastname: '' }, 'A last name is required', 'lastname'],
   ])('%s: %p', (_case, form, title, field) => {
     expect(signUpProblem(form)).toMatchObject({ title, tint: [field] });

@@ -9,7 +9,10 @@ export interface FormProblem<Field extends string> {
   tint: Field[];
 }
 
-export function signInProblem(email: string, password: string): FormProblem<'email' | 'password'> | null {
+export function signInProblem(
+  email: string,
+  password: string,
+): FormProblem<'email' | 'password'> | null {
   if (email === '') return { title: 'An email is required', tint: ['email'] };
   if (password === '') return { title: 'A password is required', tint: ['password'] };
   return null;
@@ -26,9 +29,14 @@ export const PASSWORD_RULE_TEXT =
   'Minimum six characters, at least one uppercase letter, one lowercase letter and one number. Special characters not allowed.';
 
 export function signUpProblem(form: SignUpForm): FormProblem<keyof SignUpForm> | null {
-  if (!validateInputEmail(form.email)) return { title: 'A valid email is required', tint: ['email'] };
+  if (!validateInputEmail(form.email))
+    return { title: 'A valid email is required', tint: ['email'] };
   if (!validateInputPassword(form.password)) {
-    return { title: 'A valid password is required', message: PASSWORD_RULE_TEXT, tint: ['password'] };
+    return {
+      title: 'A valid password is required',
+      message: PASSWORD_RULE_TEXT,
+      tint: ['password'],
+    };
   }
   // Names are only checked for being empty: a name of blanks passes.
   if (form.firstname === '') return { title: 'A first name is required', tint: ['firstname'] };
@@ -65,9 +73,13 @@ export function passwordChangeProblem(
   passConfirmation: string,
 ): FormProblem<'password' | 'passConfirmation'> | null {
   if (password === '') return { title: 'A password is required', tint: ['password'] };
-  if (passConfirmation === '') return { title: 'A password confirmation is required', tint: ['passConfirmation'] };
+  if (passConfirmation === '')
+    return { title: 'A password confirmation is required', tint: ['passConfirmation'] };
   if (password !== passConfirmation) {
-    return { title: 'Password and confirmation must be equal', tint: ['password', 'passConfirmation'] };
+    return {
+      title: 'Password and confirmation must be equal',
+      tint: ['password', 'passConfirmation'],
+    };
   }
   return null;
 }

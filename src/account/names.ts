@@ -13,7 +13,8 @@ export interface Names {
  * the store write has been issued, before it has finished; the store serves later reads after it.
  */
 export async function storeNames(client: Pick<AppClient, 'cache'>, names: Names): Promise<void> {
-  if (readClientAuth(client)) writeData(client, { data: { auth: { __typename: 'auth', ...names } } });
+  if (readClientAuth(client))
+    writeData(client, { data: { auth: { __typename: 'auth', ...names } } });
   const stored = await readStoredAuth();
   if (stored) writeStoredAuth({ ...stored, ...names }).catch(() => undefined);
 }

@@ -14,5 +14,7 @@ export type AccountRoutes = {
 };
 
 /** Where sign-in and sign-up land: the home tab of the signed-in navigator. */
-export const HOME_TAB: AccountRoutes['App'] = { screen: 'Dashboard', params: { screen: 'HomeStack' } };
-
+export const HOME_TAB: AccountRoutes['App'] = {
+  screen: 'Dashboard',
+  params: { screen: 'HomeStack' },
+};

@@ -29,7 +29,9 @@ describe('hashString', () => {
 
   it('tells letter case apart and hashes text beyond ASCII as UTF-8', async () => {
     const salt = config.AppConfig.hashSecretSalt;
-    expect(await utils.hashString('Demo@example.com')).not.toBe(await utils.hashString('demo@example.com'));
+    expect(await utils.hashString('Demo@example.com')).not.toBe(
+      await utils.hashString('demo@example.com'),
+    );
     expect(await utils.hashString('zoë@example.com')).toBe(sha256(`zoë@example.com${salt}`));
   });
 });

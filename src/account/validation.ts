@@ -1,7 +1,21 @@
 // The input rules of the account forms. Both are single scans over the text, so a long input
 // costs no more than its length.
 
-const LOCAL_SEPARATORS = new Set(['.', '/', ':', ';', '<', '=', '>', '?', '@', '[', '\\', '+', '-']);
+const LOCAL_SEPARATORS = new Set([
+  '.',
+  '/',
+  ':',
+  ';',
+  '<',
+  '=',
+  '>',
+  '?',
+  '@',
+  '[',
+  '\\',
+  '+',
+  '-',
+]);
 const DOMAIN_SEPARATORS = new Set(['.', '-']);
 
 function isAsciiLetter(char: string): boolean {
@@ -48,7 +62,11 @@ export function validateInputEmail(text: string): boolean {
   const domain = text.slice(at + 1);
 
   const localEnd = local[local.length - 1];
-  if (scanPart(local, LOCAL_SEPARATORS) === null || localEnd === undefined || !isWordChar(localEnd)) {
+  if (
+    scanPart(local, LOCAL_SEPARATORS) === null ||
+    localEnd === undefined ||
+    !isWordChar(localEnd)
+  ) {
     return false;
   }
 

@@ -32,7 +32,11 @@ export const notificationsControl = {
 let counter = 0;
 
 export const scheduleNotificationAsync = jest.fn(
-  async (request: { identifier?: string; content: ScheduledRequest['content']; trigger: ScheduledRequest['trigger'] }) => {
+  async (request: {
+    identifier?: string;
+    content: ScheduledRequest['content'];
+    trigger: ScheduledRequest['trigger'];
+  }) => {
     counter += 1;
     const identifier = request.identifier ?? `generated-${counter}`;
     notificationsControl.scheduled.set(identifier, {

@@ -44,7 +44,10 @@ export const WebView = forwardRef<{ goBack(): void }, MockProps>(function WebVie
   const showPages = (next: string[]) => {
     pages.current = next;
     redraw((n) => n + 1);
-    latestProps.current.onNavigationStateChange?.({ url: next[next.length - 1], canGoBack: next.length > 1 });
+    latestProps.current.onNavigationStateChange?.({
+      url: next[next.length - 1],
+      canGoBack: next.length > 1,
+    });
   };
 
   useImperativeHandle(ref, () => ({

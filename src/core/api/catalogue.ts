@@ -27,7 +27,10 @@ export interface GetClassesVariables {
   focus?: TermIds;
 }
 
-export const getClasses: TypedDocumentNode<{ classes: ClassListItem[] | null }, GetClassesVariables> = gql`
+export const getClasses: TypedDocumentNode<
+  { classes: ClassListItem[] | null },
+  GetClassesVariables
+> = gql`
   query getClasses(
     $search: String
     $page: Int
@@ -47,7 +50,12 @@ export const getClasses: TypedDocumentNode<{ classes: ClassListItem[] | null }, 
       teachers: $teacher
       styles: $style
       focus: $focus
-    ) @rest(type: "GetClasses", path: "classes?{args}&order=desc&orderby=date", endpoint: "wordpress") {
+    )
+      @rest(
+        type: "GetClasses"
+        path: "classes?{args}&order=desc&orderby=date"
+        endpoint: "wordpress"
+      ) {
       id
       customTitle: custom_title
       classes_meta
@@ -56,7 +64,10 @@ export const getClasses: TypedDocumentNode<{ classes: ClassListItem[] | null }, 
   }
 `;
 
-export const getFeaturedNewClasses: TypedDocumentNode<{ featuredClasses: ClassListItem[] | null }, Record<string, never>> = gql`
+export const getFeaturedNewClasses: TypedDocumentNode<
+  { featuredClasses: ClassListItem[] | null },
+  Record<string, never>
+> = gql`
   query getFeaturedNewClasses {
     featuredClasses
       @rest(
@@ -72,9 +83,13 @@ export const getFeaturedNewClasses: TypedDocumentNode<{ featuredClasses: ClassLi
   }
 `;
 
-export const getClassById: TypedDocumentNode<{ classDetail: ClassDetail | null }, { id: number | string }> = gql`
+export const getClassById: TypedDocumentNode<
+  { classDetail: ClassDetail | null },
+  { id: number | string }
+> = gql`
   query classDetail($id: Int!) {
-    classDetail(id: $id) @rest(type: "ClassDetail", path: "classes/{args.id}", endpoint: "wordpress") {
+    classDetail(id: $id)
+      @rest(type: "ClassDetail", path: "classes/{args.id}", endpoint: "wordpress") {
       id
       date
       customTitle: custom_title
@@ -96,7 +111,13 @@ export const getVideoResolution: TypedDocumentNode<
 `;
 
 export const getCastState: TypedDocumentNode<
-  { castEnabled: { __typename?: 'castEnabled'; status: boolean | null; classId: number | string | null } | null },
+  {
+    castEnabled: {
+      __typename?: 'castEnabled';
+      status: boolean | null;
+      classId: number | string | null;
+    } | null;
+  },
   Record<string, never>
 > = gql`
   query {
@@ -107,7 +128,10 @@ export const getCastState: TypedDocumentNode<
   }
 `;
 
-export const getClassTypes: TypedDocumentNode<{ classTypes: ClassType[] | null }, Record<string, never>> = gql`
+export const getClassTypes: TypedDocumentNode<
+  { classTypes: ClassType[] | null },
+  Record<string, never>
+> = gql`
   query classTypes {
     classTypes @rest(type: "ClassTypes", path: "class_types", endpoint: "wordpress") {
       id
@@ -119,10 +143,17 @@ export const getClassTypes: TypedDocumentNode<{ classTypes: ClassType[] | null }
   }
 `;
 
-export const getCollections: TypedDocumentNode<{ collections: CollectionListItem[] | null }, { page?: number }> = gql`
+export const getCollections: TypedDocumentNode<
+  { collections: CollectionListItem[] | null },
+  { page?: number }
+> = gql`
   query getCollections($page: Int) {
     collections(page: $page)
-      @rest(type: "Collections", path: "collections?{args}&order=desc&orderby=date", endpoint: "wordpress") {
+      @rest(
+        type: "Collections"
+        path: "collections?{args}&order=desc&orderby=date"
+        endpoint: "wordpress"
+      ) {
       id
       date
       customTitle: custom_title
@@ -156,7 +187,11 @@ export const getCollectionById: TypedDocumentNode<
 > = gql`
   query collectionDetail($id: Int!) {
     collectionDetails(id: $id)
-      @rest(type: "CollectionDetails", path: "collections/{args.id}?_embed=true", endpoint: "wordpress") {
+      @rest(
+        type: "CollectionDetails"
+        path: "collections/{args.id}?_embed=true"
+        endpoint: "wordpress"
+      ) {
       id
       date
       customTitle: custom_title
@@ -168,7 +203,8 @@ export const getCollectionById: TypedDocumentNode<
 
 export const getTeachers: TypedDocumentNode<{ teachers: Teacher[] | null }, { page: number }> = gql`
   query getTeachers($page: Int!) {
-    teachers(page: $page) @rest(type: "Teachers", path: "teachers?page={args.page}", endpoint: "wordpress") {
+    teachers(page: $page)
+      @rest(type: "Teachers", path: "teachers?page={args.page}", endpoint: "wordpress") {
       id
       name
       description
@@ -177,10 +213,17 @@ export const getTeachers: TypedDocumentNode<{ teachers: Teacher[] | null }, { pa
   }
 `;
 
-export const getTeachersDataById: TypedDocumentNode<{ teacherData: Teacher | null }, { teacherId: number | string }> = gql`
+export const getTeachersDataById: TypedDocumentNode<
+  { teacherData: Teacher | null },
+  { teacherId: number | string }
+> = gql`
   query getTeacherDataById($teacherId: Int!) {
     teacherData(teacherId: $teacherId)
-      @rest(type: "TeacherById", path: "teachers/{args.teacherId}?_embed=true", endpoint: "wordpress") {
+      @rest(
+        type: "TeacherById"
+        path: "teachers/{args.teacherId}?_embed=true"
+        endpoint: "wordpress"
+      ) {
       id
       name
       description
@@ -207,7 +250,10 @@ export const getTeachersClassesById: TypedDocumentNode<
   }
 `;
 
-export const getClassFocus: TypedDocumentNode<{ classFocus: FocusCategory[] | null }, { page?: number }> = gql`
+export const getClassFocus: TypedDocumentNode<
+  { classFocus: FocusCategory[] | null },
+  { page?: number }
+> = gql`
   query classFocus($page: Int) {
     classFocus(page: $page) @rest(type: "Focus", path: "focus?{args}", endpoint: "wordpress") {
       id
@@ -218,7 +264,10 @@ export const getClassFocus: TypedDocumentNode<{ classFocus: FocusCategory[] | nu
   }
 `;
 
-export const getHomeClassFocus: TypedDocumentNode<{ classFocus: HomeFocusCategory[] | null }, { page?: number }> = gql`
+export const getHomeClassFocus: TypedDocumentNode<
+  { classFocus: HomeFocusCategory[] | null },
+  { page?: number }
+> = gql`
   query classFocus($page: Int) {
     classFocus(page: $page) @rest(type: "HomeFocus", path: "featured?{args}", endpoint: "focus") {
       id
@@ -230,7 +279,10 @@ export const getHomeClassFocus: TypedDocumentNode<{ classFocus: HomeFocusCategor
   }
 `;
 
-export const getBlogCategories: TypedDocumentNode<{ blogCategories: BlogCategory[] | null }, Record<string, never>> = gql`
+export const getBlogCategories: TypedDocumentNode<
+  { blogCategories: BlogCategory[] | null },
+  Record<string, never>
+> = gql`
   query getBlogCategories {
     blogCategories @rest(type: "BlogCategories", path: "categories", endpoint: "wordpress") {
       id
@@ -247,7 +299,11 @@ export const getBlogsByCategory: TypedDocumentNode<
 > = gql`
   query blogsByCategory($blogCategoryId: Int!, $page: Int) {
     blogsByCategory(categories: $blogCategoryId, page: $page)
-      @rest(type: "BlogsByCategory", path: "posts?{args}&order=desc&orderby=date", endpoint: "wordpress") {
+      @rest(
+        type: "BlogsByCategory"
+        path: "posts?{args}&order=desc&orderby=date"
+        endpoint: "wordpress"
+      ) {
       id
       date
       customTitle: custom_title

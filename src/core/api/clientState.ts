@@ -12,7 +12,12 @@ import type { CalendarSettings, ClientAuth, Fav, MusicSettings } from './types';
 export type AppClient = ApolloClient<object>;
 
 export const getAuthTokenQuery: TypedDocumentNode<
-  { auth: Pick<ClientAuth, '__typename' | 'token' | 'tokenExpiration' | 'refreshToken' | 'refreshTokenExpiration'> | null },
+  {
+    auth: Pick<
+      ClientAuth,
+      '__typename' | 'token' | 'tokenExpiration' | 'refreshToken' | 'refreshTokenExpiration'
+    > | null;
+  },
   Record<string, never>
 > = gql`
   query {
@@ -25,7 +30,10 @@ export const getAuthTokenQuery: TypedDocumentNode<
   }
 `;
 
-export const getMusicSettingsQuery: TypedDocumentNode<{ musicSettings: MusicSettings | null }, Record<string, never>> = gql`
+export const getMusicSettingsQuery: TypedDocumentNode<
+  { musicSettings: MusicSettings | null },
+  Record<string, never>
+> = gql`
   query {
     musicSettings @client {
       active
@@ -95,7 +103,8 @@ function selectionFor(value: unknown): SelectionSetNode | undefined {
   if (objects.length === 0) return undefined;
   const names = new Map<string, unknown[]>();
   for (const object of objects) {
-    for (const [key, child] of Object.entries(object)) names.set(key, [...(names.get(key) ?? []), child]);
+    for (const [key, child] of Object.entries(object))
+      names.set(key, [...(names.get(key) ?? []), child]);
   }
   const selections = [...names].map(([key, children]) => field(key, selectionFor(children.flat())));
   return { kind: Kind.SELECTION_SET, selections };
@@ -133,6 +142,9 @@ export function writeClientState(cache: ApolloCache<unknown>, data: ClientStateD
 }
 
 /** The client's `writeData`: `writeData(client, { data: { auth: {...} } })`. */
-export function writeData(client: Pick<AppClient, 'cache'>, { data }: { data: ClientStateData }): void {
+export function writeData(
+  client: Pick<AppClient, 'cache'>,
+  { data }: { data: ClientStateData },
+): void {
   writeClientState(client.cache, data);
 }

@@ -18,7 +18,10 @@ const localTerms = `
 
 // Every taxonomy list names its own type: the six taxonomy reads share the root field
 // `taxonomies`, and the cache keeps their lists apart by these type names.
-export const getDropdowns: TypedDocumentNode<{ taxonomies: Taxonomies | null }, Record<string, never>> = gql`
+export const getDropdowns: TypedDocumentNode<
+  { taxonomies: Taxonomies | null },
+  Record<string, never>
+> = gql`
   query getDropdowns {
     taxonomies @rest(type: "Taxonomies", path: "taxonomies", endpoint: "wordpress") {
       teachers @type(name: "teachers") {
@@ -43,7 +46,10 @@ export const getDropdowns: TypedDocumentNode<{ taxonomies: Taxonomies | null }, 
   }
 `;
 
-export const getLocalDropdowns: TypedDocumentNode<{ dropdowns: Dropdowns | null }, Record<string, never>> = gql`
+export const getLocalDropdowns: TypedDocumentNode<
+  { dropdowns: Dropdowns | null },
+  Record<string, never>
+> = gql`
   query {
     dropdowns @client {
       teachers {
@@ -81,7 +87,10 @@ export const getTimeDropdown: TypedDocumentNode<
   }
 `;
 
-type FamilyDocument = TypedDocumentNode<{ taxonomies: FamilyTaxonomies | null }, Record<string, never>>;
+type FamilyDocument = TypedDocumentNode<
+  { taxonomies: FamilyTaxonomies | null },
+  Record<string, never>
+>;
 
 export const getRefreshDropdowns: FamilyDocument = gql`
   query {
@@ -198,7 +207,7 @@ export const classTypeTermSets: Readonly<Record<string, ClassTypeTermSet>> = {
   Move: { source: getMoveDropdowns, filters: allFilters },
   Connect: { source: getConnectDropdowns, filters: ['Focus', 'Time', 'Teacher', 'Style'] },
   Nourish: { source: getNourishDropdowns, filters: allFilters },
-  'Español': { source: getEspanolDropdowns, filters: allFilters },
+  Español: { source: getEspanolDropdowns, filters: allFilters },
   'New Classes': { source: null, filters: [] },
   'All Classes': { source: 'local', filters: allFilters },
 };
@@ -221,5 +230,7 @@ export const filterKeyOfTaxonomy = {
 } as const satisfies Record<string, FilterKey>;
 
 /** The `getClasses` variable a chosen filter is passed under: its key in lower case. */
-export const filterVariableName = (key: FilterKey): 'focus' | 'level' | 'time' | 'teacher' | 'style' =>
+export const filterVariableName = (
+  key: FilterKey,
+): 'focus' | 'level' | 'time' | 'teacher' | 'style' =>
   key.toLowerCase() as 'focus' | 'level' | 'time' | 'teacher' | 'style';

@@ -55,17 +55,28 @@ export const registerMutation: TypedDocumentNode<
   }
 `;
 
-export const validateSignUpEmail: TypedDocumentNode<{ validateSignUpEmail: AnswerCode | null }, { email: string }> = gql`
+export const validateSignUpEmail: TypedDocumentNode<
+  { validateSignUpEmail: AnswerCode | null },
+  { email: string }
+> = gql`
   mutation validateSignUpEmail($email: String!) {
     validateSignUpEmail(input: { email: $email })
-      @rest(type: "ValidateSignUpEmail", path: "register/validate", endpoint: "users", method: "POST") {
+      @rest(
+        type: "ValidateSignUpEmail"
+        path: "register/validate"
+        endpoint: "users"
+        method: "POST"
+      ) {
       code
       message
     }
   }
 `;
 
-export const refreshTokenMutation: TypedDocumentNode<{ refreshToken: TokenAnswer | null }, Record<string, never>> = gql`
+export const refreshTokenMutation: TypedDocumentNode<
+  { refreshToken: TokenAnswer | null },
+  Record<string, never>
+> = gql`
   mutation refreshToken {
     refreshToken(input: {}) @rest(type: "RefreshToken", path: "token/refresh", endpoint: "auth", method: "POST") {
       ${tokenAnswerFields}
@@ -73,7 +84,10 @@ export const refreshTokenMutation: TypedDocumentNode<{ refreshToken: TokenAnswer
   }
 `;
 
-export const lostPasswordMutation: TypedDocumentNode<{ lostPassword: AnswerCode | null }, { user_login: string }> = gql`
+export const lostPasswordMutation: TypedDocumentNode<
+  { lostPassword: AnswerCode | null },
+  { user_login: string }
+> = gql`
   mutation lostPassword($user_login: String!) {
     lostPassword(input: { user_login: $user_login })
       @rest(type: "LostPassword", path: "lostpassword", endpoint: "users", method: "POST") {
@@ -84,11 +98,18 @@ export const lostPasswordMutation: TypedDocumentNode<{ lostPassword: AnswerCode 
 `;
 
 export const getFavorites: TypedDocumentNode<
-  { favorites: { __typename?: 'GetFavorites'; code: string | null; data: FavoriteEntry[] | null } | null },
+  {
+    favorites: {
+      __typename?: 'GetFavorites';
+      code: string | null;
+      data: FavoriteEntry[] | null;
+    } | null;
+  },
   { userid: MemberId }
 > = gql`
   query getFavorites($userid: Int!) {
-    favorites(userid: $userid) @rest(type: "GetFavorites", path: "user/{args.userid}", endpoint: "favorites") {
+    favorites(userid: $userid)
+      @rest(type: "GetFavorites", path: "user/{args.userid}", endpoint: "favorites") {
       code
       data
     }
@@ -101,7 +122,12 @@ export const markFavorites: TypedDocumentNode<
 > = gql`
   mutation markFavorites($userid: Int!, $classid: Int!) {
     markFavorites(userid: $userid, input: { class: $classid })
-      @rest(type: "MarkFavorites", path: "user/{args.userid}", endpoint: "favorites", method: "POST") {
+      @rest(
+        type: "MarkFavorites"
+        path: "user/{args.userid}"
+        endpoint: "favorites"
+        method: "POST"
+      ) {
       code
       message
     }
@@ -110,7 +136,11 @@ export const markFavorites: TypedDocumentNode<
 
 export const getUserCollections: TypedDocumentNode<
   {
-    userCollections: { __typename?: 'UserCollections'; code: string | null; data: UserCollectionEntry[] | null } | null;
+    userCollections: {
+      __typename?: 'UserCollections';
+      code: string | null;
+      data: UserCollectionEntry[] | null;
+    } | null;
   },
   { userId: MemberId }
 > = gql`
@@ -129,7 +159,12 @@ export const startUserCollection: TypedDocumentNode<
 > = gql`
   mutation startUserCollection($userId: Int!, $collectionId: Int!) {
     startUserCollection(userId: $userId, input: { collection: $collectionId })
-      @rest(type: "StartCollection", path: "start/{args.userId}", endpoint: "collections", method: "POST") {
+      @rest(
+        type: "StartCollection"
+        path: "start/{args.userId}"
+        endpoint: "collections"
+        method: "POST"
+      ) {
       code
       message
       status
@@ -140,14 +175,23 @@ export const startUserCollection: TypedDocumentNode<
 export const updateUserCollection: TypedDocumentNode<
   {
     updateUserCollection:
-      | (AnswerCode & { status: string | null; classCount: number | null; totalClasses: number | null })
+      | (AnswerCode & {
+          status: string | null;
+          classCount: number | null;
+          totalClasses: number | null;
+        })
       | null;
   },
   { userId: MemberId; classId: number | string; collectionId: number | string }
 > = gql`
   mutation updateUserCollection($userId: Int!, $classId: Int!, $collectionId: Int!) {
     updateUserCollection(userId: $userId, input: { class: $classId, collection: $collectionId })
-      @rest(type: "UpdateCollection", path: "user/{args.userId}", endpoint: "collections", method: "POST") {
+      @rest(
+        type: "UpdateCollection"
+        path: "user/{args.userId}"
+        endpoint: "collections"
+        method: "POST"
+      ) {
       code
       message
       status
@@ -163,16 +207,25 @@ export const removeUserCollection: TypedDocumentNode<
 > = gql`
   mutation removeUserCollection($userId: Int!, $collectionId: Int!) {
     removeUserCollection(userId: $userId, input: { collection: $collectionId })
-      @rest(type: "RemoveCollection", path: "remove/{args.userId}", endpoint: "collections", method: "POST") {
+      @rest(
+        type: "RemoveCollection"
+        path: "remove/{args.userId}"
+        endpoint: "collections"
+        method: "POST"
+      ) {
       code
       message
     }
   }
 `;
 
-export const getUserById: TypedDocumentNode<{ getUserById: AccountRecord | null }, { id: MemberId }> = gql`
+export const getUserById: TypedDocumentNode<
+  { getUserById: AccountRecord | null },
+  { id: MemberId }
+> = gql`
   query getUserById($id: Int!) {
-    getUserById(id: $id) @rest(type: "GetUserById", path: "users/{args.id}", endpoint: "wordpress") {
+    getUserById(id: $id)
+      @rest(type: "GetUserById", path: "users/{args.id}", endpoint: "wordpress") {
       id
       email
       firstname: first_name
@@ -185,13 +238,20 @@ export const getUserById: TypedDocumentNode<{ getUserById: AccountRecord | null 
 
 export const editUserMutation: TypedDocumentNode<
   {
-    editUser: { __typename?: 'EditUser'; email: string | null; firstName: string | null; lastName: string | null } | null;
+    editUser: {
+      __typename?: 'EditUser';
+      email: string | null;
+      firstName: string | null;
+      lastName: string | null;
+    } | null;
   },
   { userId: MemberId; email?: string; firstname: string; lastname: string }
 > = gql`
   mutation editUser($userId: Int!, $email: String!, $firstname: String!, $lastname: String!) {
-    editUser(userId: $userId, input: { email: $email, first_name: $firstname, last_name: $lastname })
-      @rest(type: "EditUser", path: "users/{args.userId}", endpoint: "wordpress", method: "POST") {
+    editUser(
+      userId: $userId
+      input: { email: $email, first_name: $firstname, last_name: $lastname }
+    ) @rest(type: "EditUser", path: "users/{args.userId}", endpoint: "wordpress", method: "POST") {
       email
       firstName: first_name
       lastName: last_name
@@ -205,7 +265,12 @@ export const updatePasswordMutation: TypedDocumentNode<
 > = gql`
   mutation updatePassword($userId: Int!, $password: String!) {
     updatePassword(userId: $userId, input: { password: $password })
-      @rest(type: "UpdatePassword", path: "users/{args.userId}", endpoint: "wordpress", method: "POST") {
+      @rest(
+        type: "UpdatePassword"
+        path: "users/{args.userId}"
+        endpoint: "wordpress"
+        method: "POST"
+      ) {
       email
     }
   }
@@ -217,7 +282,12 @@ export const editInstagramFlag: TypedDocumentNode<
 > = gql`
   mutation editInstagramFlag($userId: Int!, $instagramFlag: Boolean!) {
     editInstagramFlag(userId: $userId, input: { instagram_flag: $instagramFlag })
-      @rest(type: "EditInstagramFlag", path: "users/{args.userId}", endpoint: "wordpress", method: "POST") {
+      @rest(
+        type: "EditInstagramFlag"
+        path: "users/{args.userId}"
+        endpoint: "wordpress"
+        method: "POST"
+      ) {
       error
     }
   }
@@ -235,9 +305,13 @@ export const deleteAccount: TypedDocumentNode<
   }
 `;
 
-export const getReminder: TypedDocumentNode<{ getReminder: ServerReminder | null }, { userid: MemberId }> = gql`
+export const getReminder: TypedDocumentNode<
+  { getReminder: ServerReminder | null },
+  { userid: MemberId }
+> = gql`
   query getReminder($userid: Int!) {
-    getReminder(userid: $userid) @rest(type: "GetReminder", path: "user/{args.userid}", endpoint: "reminders") {
+    getReminder(userid: $userid)
+      @rest(type: "GetReminder", path: "user/{args.userid}", endpoint: "reminders") {
       days
       hour
       minute
@@ -258,7 +332,10 @@ export interface PostReminderVariables {
   status: string;
 }
 
-export const postReminder: TypedDocumentNode<{ postReminder: AnswerCode | null }, PostReminderVariables> = gql`
+export const postReminder: TypedDocumentNode<
+  { postReminder: AnswerCode | null },
+  PostReminderVariables
+> = gql`
   mutation postReminder(
     $userid: Int!
     $days: [String]!
@@ -268,8 +345,21 @@ export const postReminder: TypedDocumentNode<{ postReminder: AnswerCode | null }
     $status: String!
   ) {
     postReminder(
-      input: { userid: $userid, days: $days, frequency: $frequency, hour: $hour, minute: $minute, status: $status }
-    ) @rest(type: "PostReminder", path: "user/{args.input.userid}", endpoint: "reminders", method: "POST") {
+      input: {
+        userid: $userid
+        days: $days
+        frequency: $frequency
+        hour: $hour
+        minute: $minute
+        status: $status
+      }
+    )
+      @rest(
+        type: "PostReminder"
+        path: "user/{args.input.userid}"
+        endpoint: "reminders"
+        method: "POST"
+      ) {
       code
       message
     }

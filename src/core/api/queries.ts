@@ -15,7 +15,12 @@ import {
   getTeachersDataById,
   getVideoResolution,
 } from './catalogue';
-import { getAuthTokenQuery, getCalendarSettings, getFavoritesClient, getMusicSettingsQuery } from './clientState';
+import {
+  getAuthTokenQuery,
+  getCalendarSettings,
+  getFavoritesClient,
+  getMusicSettingsQuery,
+} from './clientState';
 import { getDropdowns, getLocalDropdowns } from './filters';
 import {
   deleteAccount,

@@ -13,7 +13,8 @@ import { Chromecast } from './index';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const makeClient = () => createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
-const castEnabledOf = (client: AppClient) => client.readQuery({ query: getCastState })?.castEnabled ?? null;
+const castEnabledOf = (client: AppClient) =>
+  client.readQuery({ query: getCastState })?.castEnabled ?? null;
 
 function mount(client: AppClient, connected?: boolean) {
   return render(
@@ -28,7 +29,9 @@ beforeEach(() => castControl.reset());
 test('session start, progress and end reach the toasts, the bus and then the cast state', () => {
   const client = makeClient();
   // As the player writes it when it starts casting a class.
-  writeData(client, { data: { castEnabled: { __typename: 'castEnabled', status: false, classId: 1012 } } });
+  writeData(client, {
+    data: { castEnabled: { __typename: 'castEnabled', status: false, classId: 1012 } },
+  });
   const seen: string[] = [];
   const handles = [
     subscribe(Events.CastState, (value) =>
@@ -36,7 +39,9 @@ test('session start, progress and end reach the toasts, the bus and then the cas
     ),
     subscribe(Events.CastProgress, (value) => seen.push(`progress ${JSON.stringify(value)}`)),
   ];
-  (Toast.show as jest.Mock).mockImplementation(({ text1 }: { text1: string }) => seen.push(`toast ${text1}`));
+  (Toast.show as jest.Mock).mockImplementation(({ text1 }: { text1: string }) =>
+    seen.push(`toast ${text1}`),
+  );
   mount(client);
 
   castControl.emit('sessionStarted');

@@ -1,4 +1,9 @@
-import { CastContext, castControl, mediaClientMock, sessionManager } from '../../../test/mocks/googleCast';
+import {
+  CastContext,
+  castControl,
+  mediaClientMock,
+  sessionManager,
+} from '../../../test/mocks/googleCast';
 import { Chromecast } from './index';
 
 beforeEach(() => castControl.reset());
@@ -45,7 +50,10 @@ describe('endCasting', () => {
     sessionManager.endCurrentSession.mockRejectedValueOnce(new Error('refused'));
     expect(Chromecast.endCasting()).toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(log).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'refused' }));
+    expect(log).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'refused' }),
+    );
     log.mockRestore();
   });
 });

@@ -15,7 +15,8 @@ function restTypeOf(field: FieldNode | null): string {
 // and the home list share `classFocus`. Their answers are kept apart by record type, so that
 // each document reads back its own answer from the cache.
 const keyedByRestType: FieldPolicy = {
-  keyArgs: (args, { fieldName, field }) => `${fieldName}:${restTypeOf(field)}:${JSON.stringify(args ?? {})}`,
+  keyArgs: (args, { fieldName, field }) =>
+    `${fieldName}:${restTypeOf(field)}:${JSON.stringify(args ?? {})}`,
 };
 
 // Fields a record may lack while the record itself exists: the refresh fields of a session
@@ -65,7 +66,16 @@ export const clientStateDefaults: ClientStateData = {
     minute: 0,
     status: 'inactive',
     frequency: 0,
-    days: { __typename: 'days', sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true },
+    days: {
+      __typename: 'days',
+      sun: true,
+      mon: true,
+      tue: true,
+      wed: true,
+      thu: true,
+      fri: true,
+      sat: true,
+    },
   },
   musicSettings: { __typename: 'musicSettings', active: false, name: '', format: '', trackId: 1 },
   favorites: { __typename: 'favorites', favoritesList: null },

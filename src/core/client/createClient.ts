@@ -28,7 +28,10 @@ export const defaultOptions: DefaultOptions = {
  * id check → bearer token → REST transport. Client-state documents are answered by the
  * cache and never enter the chain.
  */
-export function createClient({ apiURL = AppConfig.apiURL, fetch: transport }: ClientOptions = {}): AppClient {
+export function createClient({
+  apiURL = AppConfig.apiURL,
+  fetch: transport,
+}: ClientOptions = {}): AppClient {
   const cache = createCache();
   writeClientStateDefaults(cache);
   // Looked up per request, so a replaced global fetch is the one used.
@@ -42,7 +45,12 @@ export function createClient({ apiURL = AppConfig.apiURL, fetch: transport }: Cl
   // The bearer-token step needs the client it belongs to, for its session record.
   let client: AppClient | undefined;
   const getClient = (): AppClient => client as AppClient;
-  const link = ApolloLink.from([createErrorLink(), pathValueLink, createAuthLink(getClient), restLink]);
+  const link = ApolloLink.from([
+    createErrorLink(),
+    pathValueLink,
+    createAuthLink(getClient),
+    restLink,
+  ]);
   client = new ApolloClient({ cache, link, defaultOptions });
   return client;
 }

@@ -13,7 +13,12 @@ import {
   type AppClient,
 } from '../api';
 import { callRefreshToken, logout } from '../session';
-import { nodeFetch, recordSignals, setupStandinClient, signInClient } from '../../../test/standinClient';
+import {
+  nodeFetch,
+  recordSignals,
+  setupStandinClient,
+  signInClient,
+} from '../../../test/standinClient';
 import { createClient } from './createClient';
 
 const harness = setupStandinClient();
@@ -40,10 +45,32 @@ async function signInExpired() {
 }
 
 describe('headers', () => {
-  test.each<[string, (c: AppClient, refreshToken: string) => Promise<unknown>, string, (s: { token: string; refreshToken: string }) => string]>([
-    ['a catalogue read', (c) => c.query({ query: getClassTypes }), 'GET /wp/v2/class_types', () => ''],
-    ['a member operation', (c) => c.query({ query: getFavorites, variables: { userid: 42 } }), memberRoute, (s) => `Bearer ${s.token}`],
-    ['the token refresh', (c, rt) => callRefreshToken(c, rt), 'POST /jwt-auth/v1/token/refresh', (s) => `Bearer ${s.refreshToken}`],
+  test.each<
+    [
+      string,
+      (c: AppClient, refreshToken: string) => Promise<unknown>,
+      string,
+      (s: { token: string; refreshToken: string }) => string,
+    ]
+  >([
+    [
+      'a catalogue read',
+      (c) => c.query({ query: getClassTypes }),
+      'GET /wp/v2/class_types',
+      () => '',
+    ],
+    [
+      'a member operation',
+      (c) => c.query({ query: getFavorites, variables: { userid: 42 } }),
+      memberRoute,
+      (s) => `Bearer ${s.token}`,
+    ],
+    [
+      'the token refresh',
+      (c, rt) => callRefreshToken(c, rt),
+      'POST /jwt-auth/v1/token/refresh',
+      (s) => `Bearer ${s.refreshToken}`,
+    ],
   ])('%s', async (_, run, route, authorization) => {
     const session = await signInClient(client);
     control().clearRequests();
@@ -52,7 +79,10 @@ describe('headers', () => {
     expect(others).toEqual([]);
     expect(sent.route).toBe(route);
     expect(sent.headers).toEqual({
-      authorization: authorization({ token: session.token, refreshToken: session.refreshToken as string }),
+      authorization: authorization({
+        token: session.token,
+        refreshToken: session.refreshToken as string,
+      }),
       'content-type': 'application/json',
       'accept-language': 'en',
     });
@@ -98,9 +128,20 @@ describe('expired access token', () => {
 
   test('a failed shared refresh signs out once, and no waiting request is sent', async () => {
     await signInExpired();
-    control().faults.add({ method: 'POST', route: '/jwt-auth/v1/token/refresh', status: 403, body: { code: 'jwt_auth_invalid_refresh_token', message: 'The refresh token is invalid or has expired.', data: { status: 403 } } });
+    control().faults.add({
+      method: 'POST',
+      route: '/jwt-auth/v1/token/refresh',
+      status: 403,
+      body: {
+        code: 'jwt_auth_invalid_refresh_token',
+        message: 'The refresh token is invalid or has expired.',
+        data: { status: 403 },
+      },
+    });
     const outcomes = await Promise.allSettled(
-      Array.from({ length: 5 }, () => client.query({ query: getFavorites, variables: { userid: 42 } })),
+      Array.from({ length: 5 }, () =>
+        client.query({ query: getFavorites, variables: { userid: 42 } }),
+      ),
     );
     expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
     expect(requests().map((r) => r.route)).toEqual(['POST /jwt-auth/v1/token/refresh']);
@@ -116,26 +157,61 @@ describe('expired access token', () => {
     control().clearRequests();
     await expect(client.query({ query: getUserById, variables: { id: 42 } })).rejects.toBeDefined();
     expect(requests()).toEqual([]);
-    expect(recorder.signals).toEqual([['alert', 'Login session expired. Must login again.', undefined], ['LogoutTrigger']]);
+    expect(recorder.signals).toEqual([
+      ['alert', 'Login session expired. Must login again.', undefined],
+      ['LogoutTrigger'],
+    ]);
   });
 });
 
 describe('error hook', () => {
-  const invalidToken = { code: 'jwt_auth_invalid_token', message: 'Expired or invalid token.', data: { status: 403 } };
+  const invalidToken = {
+    code: 'jwt_auth_invalid_token',
+    message: 'Expired or invalid token.',
+    data: { status: 403 },
+  };
   test.each<[string, number, unknown, unknown[], string[]]>([
-    ['401', 401, { code: 'rest_not_logged_in', message: 'No.', data: { status: 401 } },
+    [
+      '401',
+      401,
+      { code: 'rest_not_logged_in', message: 'No.', data: { status: 401 } },
       [['LogoutTrigger'], ['alert', '', 'Session expired. Please login again.']],
-      ['Error 401: Your credentials expired, please login again']],
-    ['403 with jwt_auth_invalid_token', 403, invalidToken,
+      ['Error 401: Your credentials expired, please login again'],
+    ],
+    [
+      '403 with jwt_auth_invalid_token',
+      403,
+      invalidToken,
       [['alert', '', 'Session expired. Please login.'], ['LogoutTrigger']],
-      ['Error 403: Invalid token. Please, login again']],
-    ['another 403', 403, { code: 'rest_forbidden', message: 'Sorry.', data: { status: 403 } }, [], []],
-    ['404', 404, { code: 'rest_no_route', message: 'No route.', data: { status: 404 } }, [], ['Error 404']],
-    ['500', 500, { code: 'vm_injected', message: 'Injected failure', data: { status: 500 } }, [], []],
+      ['Error 403: Invalid token. Please, login again'],
+    ],
+    [
+      'another 403',
+      403,
+      { code: 'rest_forbidden', message: 'Sorry.', data: { status: 403 } },
+      [],
+      [],
+    ],
+    [
+      '404',
+      404,
+      { code: 'rest_no_route', message: 'No route.', data: { status: 404 } },
+      [],
+      ['Error 404'],
+    ],
+    [
+      '500',
+      500,
+      { code: 'vm_injected', message: 'Injected failure', data: { status: 500 } },
+      [],
+      [],
+    ],
   ])('%s', async (_, status, body, signals, debugLines) => {
     await signInClient(client);
     control().faults.add({ method: 'GET', route: '/vm-favorites/v1/user/{userid}', status, body });
-    const failure = await client.query({ query: getFavorites, variables: { userid: 42 } }).catch((e: unknown) => e);
+    const failure = await client
+      .query({ query: getFavorites, variables: { userid: 42 } })
+      .catch((e: unknown) => e);
     // The caller still gets the failure, with the status and the parsed body.
     expect(failure).toMatchObject({ networkError: { statusCode: status, result: body } });
     expect(recorder.signals).toEqual(signals);
@@ -145,17 +221,31 @@ describe('error hook', () => {
   test('a revoked token meets the real 403 and signs out', async () => {
     await signInClient(client);
     control().tokens.revoke(42);
-    await expect(client.query({ query: getClassById, variables: { id: 1012 } })).rejects.toMatchObject({
+    await expect(
+      client.query({ query: getClassById, variables: { id: 1012 } }),
+    ).rejects.toMatchObject({
       networkError: { statusCode: 403 },
     });
-    expect(recorder.signals).toEqual([['alert', '', 'Session expired. Please login.'], ['LogoutTrigger']]);
+    expect(recorder.signals).toEqual([
+      ['alert', '', 'Session expired. Please login.'],
+      ['LogoutTrigger'],
+    ]);
   });
 
   test('a request without an answer fails without a status and without a session alert', async () => {
-    control().faults.add({ method: 'GET', route: '/wp/v2/class_types', status: 500, dropConnection: true });
+    control().faults.add({
+      method: 'GET',
+      route: '/wp/v2/class_types',
+      status: 500,
+      dropConnection: true,
+    });
     const failure = await client.query({ query: getClassTypes }).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ networkError: { message: expect.stringContaining('Network request failed') } });
-    expect((failure as { networkError: { statusCode?: number } }).networkError.statusCode).toBeUndefined();
+    expect(failure).toMatchObject({
+      networkError: { message: expect.stringContaining('Network request failed') },
+    });
+    expect(
+      (failure as { networkError: { statusCode?: number } }).networkError.statusCode,
+    ).toBeUndefined();
     expect(recorder.signals).toEqual([]);
   });
 });
@@ -176,8 +266,15 @@ test("the home screen's four reads go out at once", async () => {
 describe('client state', () => {
   test('a client-state read is answered from the cache and sends nothing', async () => {
     const fetchSpy = jest.fn(nodeFetch);
-    const result = await createClient({ apiURL: harness().apiURL, fetch: fetchSpy }).query({ query: getCalendarSettings });
-    expect(result.data.calendarSettings).toMatchObject({ hour: 0, minute: 0, status: 'inactive', frequency: 0 });
+    const result = await createClient({ apiURL: harness().apiURL, fetch: fetchSpy }).query({
+      query: getCalendarSettings,
+    });
+    expect(result.data.calendarSettings).toMatchObject({
+      hour: 0,
+      minute: 0,
+      status: 'inactive',
+      frequency: 0,
+    });
     expect(result.data.calendarSettings?.days).toMatchObject({ sun: true, sat: true });
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(requests()).toEqual([]);
@@ -190,7 +287,9 @@ describe('client state', () => {
     await Promise.resolve();
     expect(client.cache.readQuery({ query: getCalendarSettings })).toBeNull();
     expect(client.cache.readQuery({ query: getMusicSettingsQuery })).toBeNull();
-    await expect(client.query({ query: getFavorites, variables: { userid: 42 } })).rejects.toBeDefined();
+    await expect(
+      client.query({ query: getFavorites, variables: { userid: 42 } }),
+    ).rejects.toBeDefined();
     expect(requests()).toEqual([]);
   });
 });
@@ -212,7 +311,12 @@ describe('values written into addresses', () => {
     const failure = await client
       .query({ query: getFavorites, variables: { userid: userid as number } })
       .catch((e: unknown) => e);
-    expect(failure).toMatchObject({ networkError: { name: 'InvalidRequestValueError', message: '"userid" must be a positive integer' } });
+    expect(failure).toMatchObject({
+      networkError: {
+        name: 'InvalidRequestValueError',
+        message: '"userid" must be a positive integer',
+      },
+    });
     expect(requests()).toEqual([]);
     expect(recorder.signals).toEqual([]);
   });

@@ -57,7 +57,10 @@ export function createAuthLink(getClient: () => AppClient): ApolloLink {
     const own = headerRecord(previous.headers);
     const name = operation.operationName ?? '';
     const token = queriesWithToken.includes(name) ? await getAuthToken(getClient()) : null;
-    const headers: HeaderRecord = { ...withoutHeader(own, 'accept-language'), 'Accept-Language': 'en' };
+    const headers: HeaderRecord = {
+      ...withoutHeader(own, 'accept-language'),
+      'Accept-Language': 'en',
+    };
     if (!hasHeader(own, 'authorization')) headers.Authorization = token ? `Bearer ${token}` : '';
     return { headers };
   });

@@ -18,11 +18,16 @@ export class HttpStatusError extends Error implements NetworkErrorLike {
 }
 
 export const statusOf = (error: unknown): number | undefined =>
-  typeof error === 'object' && error !== null && typeof (error as NetworkErrorLike).statusCode === 'number'
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as NetworkErrorLike).statusCode === 'number'
     ? (error as NetworkErrorLike).statusCode
     : undefined;
 
 export const bodyCodeOf = (error: unknown): unknown => {
-  const result = typeof error === 'object' && error !== null ? (error as NetworkErrorLike).result : undefined;
-  return typeof result === 'object' && result !== null ? (result as { code?: unknown }).code : undefined;
+  const result =
+    typeof error === 'object' && error !== null ? (error as NetworkErrorLike).result : undefined;
+  return typeof result === 'object' && result !== null
+    ? (result as { code?: unknown }).code
+    : undefined;
 };

@@ -1,5 +1,11 @@
 import { ApolloLink, Observable, type Operation } from '@apollo/client';
-import { Kind, type DirectiveNode, type DocumentNode, type FieldNode, type ValueNode } from 'graphql';
+import {
+  Kind,
+  type DirectiveNode,
+  type DocumentNode,
+  type FieldNode,
+  type ValueNode,
+} from 'graphql';
 
 // The REST transport writes `{args.x}` into a path as `String(value)`, unencoded, so a value
 // like "42/../../delete" or "42?x=1" would change the address. Every such value, and every id
@@ -78,7 +84,9 @@ export function toPositiveInteger(value: unknown): number | null {
  * Replaces each id variable with its integer. A positive integer's decimal text needs no
  * percent-encoding, so what reaches the path is exactly `encodeURIComponent(String(n))`.
  */
-export function checkedVariables(operation: Pick<Operation, 'query' | 'variables'>): Record<string, unknown> {
+export function checkedVariables(
+  operation: Pick<Operation, 'query' | 'variables'>,
+): Record<string, unknown> {
   const variables: Record<string, unknown> = { ...operation.variables };
   for (const name of idVariables(operation.query)) {
     const n = toPositiveInteger(variables[name]);

@@ -2,7 +2,12 @@
 import { getFavoritesClient, markFavorites, writeData, type AppClient, type Fav } from '../api';
 import { Events, subscribe } from '../bus';
 import { UpdateFavorites } from './index';
-import { DEMO_MEMBER, recordSignals, setupStandinClient, signInClient } from '../../../test/standinClient';
+import {
+  DEMO_MEMBER,
+  recordSignals,
+  setupStandinClient,
+  signInClient,
+} from '../../../test/standinClient';
 
 const harness = setupStandinClient();
 const MARK = 'POST /vm-favorites/v1/user/{userid}';
@@ -20,10 +25,12 @@ const summary = (id: number): Fav => ({
 });
 
 const localIds = (client: AppClient) =>
-  client.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList?.map((fav) => fav.id) ?? null;
+  client.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList?.map((fav) => fav.id) ??
+  null;
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let i = 0; i < 200 && !check(); i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 let recorder: ReturnType<typeof recordSignals>;
@@ -44,7 +51,11 @@ describe('saved classes', () => {
 
     expect(localIds(client)).toEqual(held);
     expect(harness().standin.control.state(DEMO_MEMBER.id)?.favourites).toEqual(held);
-    expect(harness().standin.control.requests().filter((r) => r.route === MARK)).toEqual([]);
+    expect(
+      harness()
+        .standin.control.requests()
+        .filter((r) => r.route === MARK),
+    ).toEqual([]);
   });
 
   test('a refused toggle is undone locally and alerted, with no list refresh', async () => {
@@ -55,7 +66,16 @@ describe('saved classes', () => {
     const handle = subscribe(Events.FetchFavorites, (payload) => refreshes.push(payload));
     harness().standin.control.faults.add({ method: 'POST', route: MARK, status: 500 });
 
-    UpdateFavorites(-1, 1001, String(DEMO_MEMBER.id), client, [], markFavorites, summary(1001), 'ClassesScreen');
+    UpdateFavorites(
+      -1,
+      1001,
+      String(DEMO_MEMBER.id),
+      client,
+      [],
+      markFavorites,
+      summary(1001),
+      'ClassesScreen',
+    );
     expect(localIds(client)).toEqual([1001]);
     await until(() => recorder.signals.length > 0);
 

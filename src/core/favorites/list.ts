@@ -17,7 +17,10 @@ export const addsClass = (change: FavoriteChange): boolean => Boolean(change.cla
  * The list after the change: an added class goes first unless the list already holds it;
  * removing by id takes out every entry of that id, removing by position the entry there.
  */
-export function changedList(list: readonly Fav[] | null | undefined, change: FavoriteChange): Fav[] {
+export function changedList(
+  list: readonly Fav[] | null | undefined,
+  change: FavoriteChange,
+): Fav[] {
   const current = [...(list ?? [])];
   if (change.classToAdd) {
     return holds(current, change.classId) ? current : [change.classToAdd, ...current];

@@ -60,7 +60,13 @@ function fakeServer(initial: number[]) {
           if (operation.operationName === 'getFavorites') {
             server.reads += 1;
             observer.next({
-              data: { favorites: { __typename: 'GetFavorites', code: 'success', data: server.saved.map(entry) } },
+              data: {
+                favorites: {
+                  __typename: 'GetFavorites',
+                  code: 'success',
+                  data: server.saved.map(entry),
+                },
+              },
             });
           } else {
             const classid = Number(operation.variables.classid);
@@ -68,7 +74,9 @@ function fakeServer(initial: number[]) {
             server.saved = server.saved.includes(classid)
               ? server.saved.filter((id) => id !== classid)
               : [classid, ...server.saved];
-            observer.next({ data: { markFavorites: { __typename: 'MarkFavorites', code: 'ok', message: 'ok' } } });
+            observer.next({
+              data: { markFavorites: { __typename: 'MarkFavorites', code: 'ok', message: 'ok' } },
+            });
           }
           observer.complete();
         };
@@ -77,7 +85,9 @@ function fakeServer(initial: number[]) {
       }),
   );
   const client = new ApolloClient({
-    cache: new InMemoryCache({ typePolicies: { Query: { fields: { favorites: { merge: true } } } } }),
+    cache: new InMemoryCache({
+      typePolicies: { Query: { fields: { favorites: { merge: true } } } },
+    }),
     link,
   }) as AppClient;
   return { server, client };
@@ -86,7 +96,9 @@ function fakeServer(initial: number[]) {
 const setList = (client: AppClient, list: Fav[] | null) =>
   writeData(client, { data: { favorites: { __typename: 'favorites', favoritesList: list } } });
 const localIds = (client: AppClient) =>
-  client.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList?.map((item) => item.id) ?? null;
+  client
+    .readQuery({ query: getFavoritesClient })
+    ?.favorites?.favoritesList?.map((item) => item.id) ?? null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let alert: jest.SpyInstance;
@@ -107,7 +119,16 @@ describe('UpdateFavorites', () => {
   test('adds a class first, at once, and toggles it on the server', async () => {
     const { server, client } = fakeServer([2, 3]);
     setList(client, [fav(2), fav(3)]);
-    const next = UpdateFavorites(-1, 1, '42', client, [fav(2), fav(3)], markFavorites, fav(1), 'ClassesScreen');
+    const next = UpdateFavorites(
+      -1,
+      1,
+      '42',
+      client,
+      [fav(2), fav(3)],
+      markFavorites,
+      fav(1),
+      'ClassesScreen',
+    );
     expect(next.map((item) => item.id)).toEqual([1, 2, 3]);
     expect(localIds(client)).toEqual([1, 2, 3]);
     expect(fetched).toEqual([]);
@@ -125,7 +146,9 @@ describe('UpdateFavorites', () => {
     const list = [fav(1), fav(2), fav(3)];
     setList(client, list);
     const classId = list[index === -1 ? 1 : index].id;
-    expect(UpdateFavorites(index, classId, 42, client, list, markFavorites).map((item) => item.id)).toEqual(expected);
+    expect(
+      UpdateFavorites(index, classId, 42, client, list, markFavorites).map((item) => item.id),
+    ).toEqual(expected);
     await settle();
     expect(server.toggles).toEqual([classId]);
     expect(server.saved).toEqual(expected);
@@ -136,18 +159,23 @@ describe('UpdateFavorites', () => {
   test.each([
     ['adding a class the list holds', [1, 2], -1, 2, fav(2), [1, 2]],
     ['removing a class the list lacks', [1, 2], -1, 9, undefined, [1, 2]],
-  ])('%s sends nothing and keeps each id once', async (_name, ids, index, classId, toAdd, expected) => {
-    const { server, client } = fakeServer(ids);
-    const list = ids.map(fav);
-    setList(client, list);
-    expect(UpdateFavorites(index, classId, 42, client, list, markFavorites, toAdd).map((item) => item.id)).toEqual(
-      expected,
-    );
-    await settle();
-    expect(server.toggles).toEqual([]);
-    expect(localIds(client)).toEqual(expected);
-    expect(fetched).toEqual([]);
-  });
+  ])(
+    '%s sends nothing and keeps each id once',
+    async (_name, ids, index, classId, toAdd, expected) => {
+      const { server, client } = fakeServer(ids);
+      const list = ids.map(fav);
+      setList(client, list);
+      expect(
+        UpdateFavorites(index, classId, 42, client, list, markFavorites, toAdd).map(
+          (item) => item.id,
+        ),
+      ).toEqual(expected);
+      await settle();
+      expect(server.toggles).toEqual([]);
+      expect(localIds(client)).toEqual(expected);
+      expect(fetched).toEqual([]);
+    },
+  );
 
   test('a list never loaded is read from the server before deciding', async () => {
     const { server, client } = fakeServer([5, 1]);
@@ -170,17 +198,23 @@ describe('UpdateFavorites', () => {
   test.each([
     ['addition', [2], -1, 1, fav(1), [2]],
     ['removal', [1, 2, 3], 1, 2, undefined, [1, 2, 3]],
-  ])('a refused %s is undone, alerted, and publishes nothing', async (_name, ids, index, classId, toAdd, expected) => {
-    const { server, client } = fakeServer(ids);
-    const list = ids.map(fav);
-    setList(client, list);
-    server.failNext = new Error('Response not successful: Received status code 500');
-    UpdateFavorites(index, classId, 42, client, list, markFavorites, toAdd, 'ClassesScreen');
-    await settle();
-    expect(localIds(client)).toEqual(expected);
-    expect(alert).toHaveBeenCalledWith('Failed markFavorites query', 'Response not successful: Received status code 500');
-    expect(fetched).toEqual([]);
-  });
+  ])(
+    'a refused %s is undone, alerted, and publishes nothing',
+    async (_name, ids, index, classId, toAdd, expected) => {
+      const { server, client } = fakeServer(ids);
+      const list = ids.map(fav);
+      setList(client, list);
+      server.failNext = new Error('Response not successful: Received status code 500');
+      UpdateFavorites(index, classId, 42, client, list, markFavorites, toAdd, 'ClassesScreen');
+      await settle();
+      expect(localIds(client)).toEqual(expected);
+      expect(alert).toHaveBeenCalledWith(
+        'Failed markFavorites query',
+        'Response not successful: Received status code 500',
+      );
+      expect(fetched).toEqual([]);
+    },
+  );
 
   test('without a user id: the list keeps the change, the alert shows, nothing is sent', async () => {
     const { server, client } = fakeServer([]);

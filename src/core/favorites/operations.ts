@@ -8,7 +8,9 @@ import { changedList, holds, restoredList, type FavoriteChange } from './list';
 import { showAlert } from '../../platform/alert';
 
 const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown } | null)?.message ?? '');
 
 /** The client-state favourites, or null when none are loaded; a failed read alerts. */
 export async function fetchFavoritesClient(client: AppClient): Promise<Fav[] | null | undefined> {
@@ -52,12 +54,21 @@ function writeList(client: AppClient, list: readonly Fav[]): void {
 
 /** Whether the server holds the class, read afresh; the read also fills the client-state list. */
 async function serverHolds(client: AppClient, userid: number, classId: number): Promise<boolean> {
-  const answer = await client.query({ query: getFavorites, variables: { userid }, fetchPolicy: 'network-only' });
+  const answer = await client.query({
+    query: getFavorites,
+    variables: { userid },
+    fetchPolicy: 'network-only',
+  });
   if (answer.error) throw answer.error;
   return holds(loadLocalFavorites(client, answer), classId);
 }
 
-async function sendToggle(client: AppClient, document: DocumentNode, userid: number, classid: number) {
+async function sendToggle(
+  client: AppClient,
+  document: DocumentNode,
+  userid: number,
+  classid: number,
+) {
   const answer = await client.mutate({ mutation: document, variables: { userid, classid } });
   const errors = (answer as { errors?: readonly unknown[] }).errors;
   if (errors && errors.length > 0) throw errors[0] as ApolloError;
@@ -94,7 +105,10 @@ export function UpdateFavorites(
   const removedPosition = (favorites ?? []).findIndex((fav, position) =>
     index === -1 ? Number(fav.id) === id : position === index,
   );
-  const removed = removedPosition >= 0 ? { fav: (favorites ?? [])[removedPosition], position: removedPosition } : null;
+  const removed =
+    removedPosition >= 0
+      ? { fav: (favorites ?? [])[removedPosition], position: removedPosition }
+      : null;
   writeList(client, next);
 
   const userid = userId === null || userId === undefined || userId === '' ? NaN : Number(userId);
@@ -119,7 +133,8 @@ export function UpdateFavorites(
       return wanted;
     } catch (error) {
       // A later change of this class is already on the list; it starts from what the server holds.
-      if (pending.get(id) === step) writeList(client, restoredList(readList(client), id, held ?? false, removed));
+      if (pending.get(id) === step)
+        writeList(client, restoredList(readList(client), id, held ?? false, removed));
       showAlert('Failed markFavorites query', messageOf(error));
       return held;
     }

@@ -3,8 +3,14 @@ import { getDays, getDaysToPost, getStatus } from './days';
 describe('getDays', () => {
   test.each([
     [[], { sun: false, mon: false, tue: false, wed: false, thu: false, fri: false, sat: false }],
-    [['mon', 'wed', 'fri'], { sun: false, mon: true, tue: false, wed: true, thu: false, fri: true, sat: false }],
-    [['sat', 'sun', 'xyz'], { sun: true, mon: false, tue: false, wed: false, thu: false, fri: false, sat: true }],
+    [
+      ['mon', 'wed', 'fri'],
+      { sun: false, mon: true, tue: false, wed: true, thu: false, fri: true, sat: false },
+    ],
+    [
+      ['sat', 'sun', 'xyz'],
+      { sun: true, mon: false, tue: false, wed: false, thu: false, fri: false, sat: true },
+    ],
   ])('%j', (keys, record) => {
     expect(getDays(keys)).toEqual(record);
   });

@@ -19,7 +19,15 @@ function fakeClient(fail?: Error): { client: AppClient; sent: Sent[] } {
         sent.push({ operationName: operation.operationName, variables: operation.variables });
         if (fail) observer.error(fail);
         else {
-          observer.next({ data: { postReminder: { __typename: 'PostReminder', code: 'reminder_saved', message: 'Reminder saved.' } } });
+          observer.next({
+            data: {
+              postReminder: {
+                __typename: 'PostReminder',
+                code: 'reminder_saved',
+                message: 'Reminder saved.',
+              },
+            },
+          });
           observer.complete();
         }
       }),
@@ -38,13 +46,31 @@ const session = (userId: number | string) => ({
   tokenExpiration: 4102444800,
 });
 
-const days = { __typename: 'days' as const, sun: true, mon: false, tue: true, wed: false, thu: false, fri: true, sat: false };
+const days = {
+  __typename: 'days' as const,
+  sun: true,
+  mon: false,
+  tue: true,
+  wed: false,
+  thu: false,
+  fri: true,
+  sat: false,
+};
 const chosen = new Date(2027, 2, 1, 7, 30);
 const expectedRecord = {
   __typename: 'calendarSettings',
   hour: 7,
   minute: 30,
-  days: { __typename: 'days', sun: true, mon: false, tue: true, wed: false, thu: false, fri: true, sat: false },
+  days: {
+    __typename: 'days',
+    sun: true,
+    mon: false,
+    tue: true,
+    wed: false,
+    thu: false,
+    fri: true,
+    sat: false,
+  },
   status: 'active',
   frequency: 1,
 };
@@ -63,10 +89,19 @@ test('a stored id held as text is sent as a number, then the client state is wri
   expect(sent).toEqual([
     {
       operationName: 'postReminder',
-      variables: { userid: 42, days: ['sun', 'tue', 'fri'], frequency: 1, hour: 7, minute: 30, status: 'active' },
+      variables: {
+        userid: 42,
+        days: ['sun', 'tue', 'fri'],
+        frequency: 1,
+        hour: 7,
+        minute: 30,
+        status: 'active',
+      },
     },
   ]);
-  expect(client.readQuery({ query: getCalendarSettings })?.calendarSettings).toEqual(expectedRecord);
+  expect(client.readQuery({ query: getCalendarSettings })?.calendarSettings).toEqual(
+    expectedRecord,
+  );
   expect(alert).not.toHaveBeenCalled();
 });
 
@@ -75,7 +110,10 @@ test('a failed send is reported and the client state is written all the same', a
   const { client } = fakeClient(new Error('Network request failed'));
   await postReminderMutation(client, chosen, days, 1, false);
   expect(alert).toHaveBeenCalledWith('Failed postReminder query', 'Network request failed');
-  expect(client.readQuery({ query: getCalendarSettings })?.calendarSettings).toEqual({ ...expectedRecord, status: 'inactive' });
+  expect(client.readQuery({ query: getCalendarSettings })?.calendarSettings).toEqual({
+    ...expectedRecord,
+    status: 'inactive',
+  });
 });
 
 test('without a stored member id nothing is sent and the client state stays as it was', async () => {

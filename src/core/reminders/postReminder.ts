@@ -1,4 +1,3 @@
-
 import { postReminder, writeData, type AppClient } from '../api';
 import { readStoredAuth } from '../storage';
 import { getDays, getDaysToPost, getStatus, type DaysRecord } from './days';
@@ -6,7 +5,9 @@ import { getHourMinute } from './time';
 import { showAlert } from '../../platform/alert';
 
 const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown } | null)?.message ?? '');
 
 /**
  * Sends the reminder settings to the server and then writes them into the client state,

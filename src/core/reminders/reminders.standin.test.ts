@@ -1,7 +1,12 @@
 // Reminder settings over the app's real link chain, against the stand-in.
 import { postReminderMutation } from './index';
 import { writeStoredAuth } from '../storage';
-import { DEMO_MEMBER, recordSignals, setupStandinClient, signInClient } from '../../../test/standinClient';
+import {
+  DEMO_MEMBER,
+  recordSignals,
+  setupStandinClient,
+  signInClient,
+} from '../../../test/standinClient';
 
 const harness = setupStandinClient();
 

@@ -41,8 +41,22 @@ describe('firstFireTimes', () => {
         '2027-03-08 09:00:00',
       ],
     ],
-    ['Monday 08:59:57, Monday only: 3 s is too soon', new Date(2027, 2, 1, 8, 59, 57), 9, 0, ['mon'], ['2027-03-08 09:00:00']],
-    ['Monday 08:59:55, Monday only: 5 s counts', new Date(2027, 2, 1, 8, 59, 55), 9, 0, ['mon'], ['2027-03-01 09:00:00']],
+    [
+      'Monday 08:59:57, Monday only: 3 s is too soon',
+      new Date(2027, 2, 1, 8, 59, 57),
+      9,
+      0,
+      ['mon'],
+      ['2027-03-08 09:00:00'],
+    ],
+    [
+      'Monday 08:59:55, Monday only: 5 s counts',
+      new Date(2027, 2, 1, 8, 59, 55),
+      9,
+      0,
+      ['mon'],
+      ['2027-03-01 09:00:00'],
+    ],
     [
       'Monday 08:59:55.5, Monday only: 4.5 s counts as 4',
       new Date(2027, 2, 1, 8, 59, 55, 500),
@@ -67,7 +81,14 @@ describe('firstFireTimes', () => {
       ['mon', 'wed', 'fri', 'sun'],
       ['2027-03-01 07:30:00', '2027-03-03 07:30:00', '2027-03-05 07:30:00', '2027-03-07 07:30:00'],
     ],
-    ['midnight across the month end', new Date(2027, 1, 28, 12, 0), 0, 0, ['mon'], ['2027-03-01 00:00:00']],
+    [
+      'midnight across the month end',
+      new Date(2027, 1, 28, 12, 0),
+      0,
+      0,
+      ['mon'],
+      ['2027-03-01 00:00:00'],
+    ],
     ['no day chosen', new Date(2027, 2, 1, 8, 0), 9, 0, [], []],
   ])('%s', (_name, now, hour, minute, days, expected) => {
     expect(ids(now, hour, minute, days)).toEqual(expected);

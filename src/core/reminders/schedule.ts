@@ -9,7 +9,12 @@ export const bufferSeconds = 5;
  * The first showing of each chosen weekday's reminder: the next hour:minute:00 on that weekday
  * lying at least `bufferSeconds` after `now`; today's first, then the following days in order.
  */
-export function firstFireTimes(now: Date, hour: number, minute: number, days: readonly DayKey[]): Date[] {
+export function firstFireTimes(
+  now: Date,
+  hour: number,
+  minute: number,
+  days: readonly DayKey[],
+): Date[] {
   const chosen = new Set(days);
   const todayAt = set(now, { hours: hour, minutes: minute, seconds: 0, milliseconds: 0 });
   const todayCounts = differenceInSeconds(todayAt, now) >= bufferSeconds;

@@ -6,7 +6,15 @@ import { createLocalNotification, deleteLocalReminders, setLocalNotification } f
 
 jest.mock('expo-notifications', () => require('../../../test/mocks/expoNotifications'));
 
-const everyDay: DaysRecord = { sun: true, mon: true, tue: true, wed: true, thu: true, fri: true, sat: true };
+const everyDay: DaysRecord = {
+  sun: true,
+  mon: true,
+  tue: true,
+  wed: true,
+  thu: true,
+  fri: true,
+  sat: true,
+};
 const only = (...keys: (keyof DaysRecord)[]): Partial<DaysRecord> =>
   Object.fromEntries(keys.map((key) => [key, true]));
 
@@ -82,13 +90,25 @@ describe('createLocalNotification', () => {
   test('stores the settings as active with the day list, Sunday first', async () => {
     jest.setSystemTime(new Date(2027, 2, 1, 8, 0));
     await createLocalNotification(time(7, 5), { __typename: 'days', ...only('sat', 'mon') }, 2);
-    expect(await stored()).toEqual({ hour: 7, minute: 5, days: ['mon', 'sat'], frequency: 2, status: 'active' });
+    expect(await stored()).toEqual({
+      hour: 7,
+      minute: 5,
+      days: ['mon', 'sat'],
+      frequency: 2,
+      status: 'active',
+    });
   });
 
   test('no day chosen: stored as active with an empty list, nothing scheduled', async () => {
     jest.setSystemTime(new Date(2027, 2, 1, 8, 0));
     await createLocalNotification(time(9, 0), {}, 2);
-    expect(await stored()).toEqual({ hour: 9, minute: 0, days: [], frequency: 2, status: 'active' });
+    expect(await stored()).toEqual({
+      hour: 9,
+      minute: 0,
+      days: [],
+      frequency: 2,
+      status: 'active',
+    });
     expect(scheduledIds()).toEqual([]);
   });
 
@@ -150,7 +170,13 @@ describe('deleteLocalReminders', () => {
     await AsyncStorage.setItem('calendarSettings', JSON.stringify({ hour: 6, status: 'active' }));
     void deleteLocalReminders(true);
     await createLocalNotification(time(9, 0), only('fri'), 2);
-    expect(await stored()).toEqual({ hour: 9, minute: 0, days: ['fri'], frequency: 2, status: 'active' });
+    expect(await stored()).toEqual({
+      hour: 9,
+      minute: 0,
+      days: ['fri'],
+      frequency: 2,
+      status: 'active',
+    });
     expect(scheduledIds()).toEqual(['2027-03-05 09:00:00']);
   });
 });

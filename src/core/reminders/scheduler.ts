@@ -50,9 +50,13 @@ export function createLocalNotification(
   const fires = firstFireTimes(new Date(), hour, minute, chosen);
   return inCallOrder(async () => {
     if (changeAS) {
-      await writeRecord('calendarSettings', { hour, minute, days: chosen, frequency, status: 'active' }).catch(
-        ignore,
-      );
+      await writeRecord('calendarSettings', {
+        hour,
+        minute,
+        days: chosen,
+        frequency,
+        status: 'active',
+      }).catch(ignore);
     }
     for (const fire of fires) await schedule(fire);
   });

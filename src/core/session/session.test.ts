@@ -5,18 +5,54 @@ import { getFavorites, type AppClient } from '../api';
 import { Chromecast } from '../cast';
 import { readStoredAuth, writeStoredAuth } from '../storage';
 import { recordSignals, setupStandinClient, signInClient } from '../../../test/standinClient';
-import { _showError, _showGraphQLError, errorAlertText, getAuthToken, isExpired, logout, readClientAuth } from '.';
+import {
+  _showError,
+  _showGraphQLError,
+  errorAlertText,
+  getAuthToken,
+  isExpired,
+  logout,
+  readClientAuth,
+} from '.';
 
 describe('_showError', () => {
   test.each<[string, { statusCode?: number; result?: unknown; message?: string }, string]>([
-    ['403 with a body', { statusCode: 403, result: { code: 'x', message: 'Refresh token expired.' }, message: 'm' }, 'Refresh token expired.'],
-    ['403 with a body of an empty message', { statusCode: 403, result: { code: 'x', message: '' } }, ''],
-    ['403 without body', { statusCode: 403, message: 'Response not successful: Received status code 403' }, 'Login failed\nResponse not successful: Received status code 403\nCheck your connection'],
-    ['403 with a body that is not JSON', { statusCode: 403, result: '<html>', message: 'M' }, 'Login failed\nM\nCheck your connection'],
+    [
+      '403 with a body',
+      { statusCode: 403, result: { code: 'x', message: 'Refresh token expired.' }, message: 'm' },
+      'Refresh token expired.',
+    ],
+    [
+      '403 with a body of an empty message',
+      { statusCode: 403, result: { code: 'x', message: '' } },
+      '',
+    ],
+    [
+      '403 without body',
+      { statusCode: 403, message: 'Response not successful: Received status code 403' },
+      'Login failed\nResponse not successful: Received status code 403\nCheck your connection',
+    ],
+    [
+      '403 with a body that is not JSON',
+      { statusCode: 403, result: '<html>', message: 'M' },
+      'Login failed\nM\nCheck your connection',
+    ],
     ['400', { statusCode: 400, result: { message: 'ignored' } }, '400: Bad request'],
     ['404', { statusCode: 404, result: { message: 'ignored' } }, '404: Not found'],
-    ['500', { statusCode: 500, result: { message: 'ignored' }, message: 'Response not successful: Received status code 500' }, 'Login failed\nResponse not successful: Received status code 500\nCheck your connection'],
-    ['no answer', { message: 'Network request failed' }, 'Login failed\nNetwork request failed\nCheck your connection'],
+    [
+      '500',
+      {
+        statusCode: 500,
+        result: { message: 'ignored' },
+        message: 'Response not successful: Received status code 500',
+      },
+      'Login failed\nResponse not successful: Received status code 500\nCheck your connection',
+    ],
+    [
+      'no answer',
+      { message: 'Network request failed' },
+      'Login failed\nNetwork request failed\nCheck your connection',
+    ],
   ])('%s', (_, networkError, text) => {
     expect(errorAlertText(networkError)).toBe(text);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -87,17 +123,30 @@ describe('against the stand-in', () => {
     await writeStoredAuth(session);
     control().tokens.setLifetimes({ access: 3600 });
     control().latency.once({ method: 'POST', route: '/jwt-auth/v1/token/refresh', ms: 100 });
-    const read = client.query({ query: getFavorites, variables: { userid: 42 } }).catch((e: unknown) => e);
+    const read = client
+      .query({ query: getFavorites, variables: { userid: 42 } })
+      .catch((e: unknown) => e);
     await new Promise((resolve) => setTimeout(resolve, 30));
     logout(client);
     const failure = await read;
     expect(failure).toBeInstanceOf(Error);
     // Let the refresh answer reach the app.
-    const refreshed = () => control().requests().find((r) => r.route === 'POST /jwt-auth/v1/token/refresh')?.endedAt;
+    const refreshed = () =>
+      control()
+        .requests()
+        .find((r) => r.route === 'POST /jwt-auth/v1/token/refresh')?.endedAt;
     while (!refreshed()) await new Promise((resolve) => setTimeout(resolve, 10));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(control().requests().filter((r) => r.route === 'POST /jwt-auth/v1/token/refresh')).toHaveLength(1);
-    expect(control().requests().filter((r) => r.route?.startsWith('GET /vm-favorites'))).toEqual([]);
+    expect(
+      control()
+        .requests()
+        .filter((r) => r.route === 'POST /jwt-auth/v1/token/refresh'),
+    ).toHaveLength(1);
+    expect(
+      control()
+        .requests()
+        .filter((r) => r.route?.startsWith('GET /vm-favorites')),
+    ).toEqual([]);
     expect(readClientAuth(client)).toBeNull();
     expect(await readStoredAuth()).toBeNull();
     expect(await SecureStore.getItemAsync('auth.token')).toBeNull();
@@ -112,8 +161,19 @@ describe('against the stand-in', () => {
     const token = await getAuthToken(client);
     expect(token).not.toBe(session.token);
     const stored = await readStoredAuth();
-    expect(stored).toEqual({ ...session, token, tokenExpiration: expect.any(Number), refreshToken: expect.any(String), refreshTokenExpiration: expect.any(Number) });
+    expect(stored).toEqual({
+      ...session,
+      token,
+      tokenExpiration: expect.any(Number),
+      refreshToken: expect.any(String),
+      refreshTokenExpiration: expect.any(Number),
+    });
     expect(stored?.tokenExpiration).toBeGreaterThan(Date.now() / 1000);
-    expect(readClientAuth(client)).toMatchObject({ token, userId: 42, email: 'demo@example.com', refreshToken: stored?.refreshToken });
+    expect(readClientAuth(client)).toMatchObject({
+      token,
+      userId: 42,
+      email: 'demo@example.com',
+      refreshToken: stored?.refreshToken,
+    });
   });
 });

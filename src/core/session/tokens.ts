@@ -1,5 +1,11 @@
 import { ApolloError, gql, type TypedDocumentNode } from '@apollo/client';
-import { refreshTokenMutation, writeData, type AppClient, type ClientAuth, type TokenAnswer } from '../api';
+import {
+  refreshTokenMutation,
+  writeData,
+  type AppClient,
+  type ClientAuth,
+  type TokenAnswer,
+} from '../api';
 import { Events, publish } from '../bus';
 import { mergeStoredTokens, type AuthRecord } from '../storage';
 import { _showError, _showGraphQLError } from './alerts';
@@ -67,7 +73,11 @@ function showRefreshFailure(error: unknown): void {
   if (error.networkError) _showError(error.networkError);
 }
 
-async function runRefresh(client: AppClient, refreshToken: string, generation: number): Promise<RefreshResult> {
+async function runRefresh(
+  client: AppClient,
+  refreshToken: string,
+  generation: number,
+): Promise<RefreshResult> {
   const state = sessionState(client);
   const ended = () => state.generation !== generation;
   let answer: TokenAnswer;

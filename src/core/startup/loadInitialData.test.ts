@@ -12,14 +12,24 @@ import {
   type AppClient,
 } from '../api';
 import { readClientAuth } from '../session';
-import { instagramRecordKey, readRecord, readStoredAuth, writeRecord, writeStoredAuth, type AuthRecord } from '../storage';
+import {
+  instagramRecordKey,
+  readRecord,
+  readStoredAuth,
+  writeRecord,
+  writeStoredAuth,
+  type AuthRecord,
+} from '../storage';
 import { loadInitialData, setInitialDataLoadedCallback } from '.';
 
 jest.mock('expo-notifications', () => require('../../../test/mocks/expoNotifications'));
 
 const harness = setupStandinClient();
 const control = () => harness().standin.control;
-const routes = () => control().requests().map((r) => r.route);
+const routes = () =>
+  control()
+    .requests()
+    .map((r) => r.route);
 const loadReads = [
   'GET /wp/v2/users/{id}',
   'GET /wp/v2/taxonomies',
@@ -43,7 +53,9 @@ beforeEach(async () => {
 afterEach(() => recorder.stop());
 
 /** Stores a session as sign-in does, with the given token lifetimes (seconds from now). */
-async function storeSession(lifetimes: { access?: number; refresh?: number } = {}): Promise<AuthRecord> {
+async function storeSession(
+  lifetimes: { access?: number; refresh?: number } = {},
+): Promise<AuthRecord> {
   control().tokens.setLifetimes({ access: 3600, refresh: 2592000, ...lifetimes });
   const session = await signInClient(harness().newClient());
   await writeStoredAuth(session);
@@ -53,7 +65,8 @@ async function storeSession(lifetimes: { access?: number; refresh?: number } = {
 }
 
 async function eventually(check: () => unknown): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let i = 0; i < 100 && !check(); i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 10));
   expect(check()).toBeTruthy();
 }
 
@@ -80,29 +93,62 @@ test('a valid session on-line restores the client state; the reads go out togeth
   // All four were sent before the first answer came back.
   const firstAnswer = Math.min(...log.map((r) => r.endedAt ?? Infinity));
   expect(log.every((r) => r.startedAt < firstAnswer)).toBe(true);
-  const bearer = (r: (typeof log)[number]) => (r.route === 'GET /wp/v2/taxonomies' ? '' : `Bearer ${session.token}`);
+  const bearer = (r: (typeof log)[number]) =>
+    r.route === 'GET /wp/v2/taxonomies' ? '' : `Bearer ${session.token}`;
   expect(log.every((r) => r.headers.authorization === bearer(r))).toBe(true);
 
   expect(readClientAuth(client)).toEqual({ __typename: 'auth', ...session });
   expect(client.cache.readQuery({ query: getMusicSettingsQuery })?.musicSettings).toEqual({
-    __typename: 'musicSettings', active: true, name: 'happy', format: 'mp3', trackId: 2,
+    __typename: 'musicSettings',
+    active: true,
+    name: 'happy',
+    format: 'mp3',
+    trackId: 2,
   });
   const dropdowns = client.cache.readQuery({ query: getLocalDropdowns })?.dropdowns;
   expect(dropdowns?.time?.terms?.map((t) => t.id)).toEqual([51, 52, 53, 54]);
   expect(dropdowns?.classTypes?.terms?.[0]).toMatchObject({ id: 30, name: 'Refresh' });
   // The server's reminder settings, with no stored copy: stored as received, nothing scheduled.
   expect(client.cache.readQuery({ query: getCalendarSettings })?.calendarSettings).toEqual({
-    __typename: 'calendarSettings', hour: 7, minute: 30, status: 'active', frequency: 2,
-    days: { __typename: 'days', sun: false, mon: true, tue: false, wed: true, thu: false, fri: true, sat: false },
+    __typename: 'calendarSettings',
+    hour: 7,
+    minute: 30,
+    status: 'active',
+    frequency: 2,
+    days: {
+      __typename: 'days',
+      sun: false,
+      mon: true,
+      tue: false,
+      wed: true,
+      thu: false,
+      fri: true,
+      sat: false,
+    },
   });
-  expect(await readRecord('calendarSettings')).toMatchObject({ days: ['mon', 'wed', 'fri'], hour: 7, minute: 30, status: 'active' });
+  expect(await readRecord('calendarSettings')).toMatchObject({
+    days: ['mon', 'wed', 'fri'],
+    hour: 7,
+    minute: 30,
+    status: 'active',
+  });
   expect(notificationsControl.scheduled.size).toBe(0);
   // The prompt records are created, and the follow-us prompt announced.
-  expect(await readRecord('rateYourApp')).toMatchObject({ isRated: false, showRating: false, showedOnce: false });
-  expect(await readRecord(instagramRecordKey(42))).toMatchObject({ instagramFlag: false, showInstagram: true });
+  expect(await readRecord('rateYourApp')).toMatchObject({
+    isRated: false,
+    showRating: false,
+    showedOnce: false,
+  });
+  expect(await readRecord(instagramRecordKey(42))).toMatchObject({
+    instagramFlag: false,
+    showInstagram: true,
+  });
   expect(recorder.signals).toEqual([['FetchInstagramFlag']]);
 
-  await eventually(() => client.cache.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList?.length === 3);
+  await eventually(
+    () =>
+      client.cache.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList?.length === 3,
+  );
 });
 
 test('an expired access token is refreshed once, and the load goes on with the new tokens', async () => {
@@ -110,44 +156,83 @@ test('an expired access token is refreshed once, and the load goes on with the n
   await loadInitialData(client);
   const log = control().requests();
   expect(log[0].route).toBe('POST /jwt-auth/v1/token/refresh');
-  expect(log.slice(1).map((r) => r.route).sort()).toEqual([...loadReads].sort());
+  expect(
+    log
+      .slice(1)
+      .map((r) => r.route)
+      .sort(),
+  ).toEqual([...loadReads].sort());
   const auth = readClientAuth(client);
   expect(auth?.token).not.toBe(session.token);
   const memberReads = log.slice(1).filter((r) => r.route !== 'GET /wp/v2/taxonomies');
-  expect(memberReads.map((r) => r.headers.authorization)).toEqual(Array(3).fill(`Bearer ${auth?.token}`));
+  expect(memberReads.map((r) => r.headers.authorization)).toEqual(
+    Array(3).fill(`Bearer ${auth?.token}`),
+  );
   expect(auth).toMatchObject({ userId: 42, email: 'demo@example.com', firstName: 'Demo' });
   const storedAuth = await readStoredAuth();
-  expect(storedAuth).toEqual({ ...session, token: auth?.token, tokenExpiration: auth?.tokenExpiration, refreshToken: auth?.refreshToken, refreshTokenExpiration: auth?.refreshTokenExpiration });
+  expect(storedAuth).toEqual({
+    ...session,
+    token: auth?.token,
+    tokenExpiration: auth?.tokenExpiration,
+    refreshToken: auth?.refreshToken,
+    refreshTokenExpiration: auth?.refreshTokenExpiration,
+  });
   expect(callback).toHaveBeenCalledTimes(1);
 });
 
-test.each<[string, { access?: number; refresh?: number }, (s: AuthRecord) => Promise<void>, unknown[]]>([
-  ['both tokens expired', { access: -60, refresh: -60 }, async () => undefined,
-    [['alert', 'Login session expired. Must login again.', undefined], ['LogoutTrigger']]],
-  ['an expired access token and no refresh token', { access: -60 },
+test.each<
+  [string, { access?: number; refresh?: number }, (s: AuthRecord) => Promise<void>, unknown[]]
+>([
+  [
+    'both tokens expired',
+    { access: -60, refresh: -60 },
+    async () => undefined,
+    [['alert', 'Login session expired. Must login again.', undefined], ['LogoutTrigger']],
+  ],
+  [
+    'an expired access token and no refresh token',
+    { access: -60 },
     async (s) => {
       const { refreshToken: _r, refreshTokenExpiration: _e, ...rest } = s;
       await writeStoredAuth(rest);
     },
-    [['LogoutTrigger']]],
-])('%s: the session ends, nothing is loaded, the callback runs', async (_, lifetimes, arrange, signals) => {
-  const session = await storeSession(lifetimes);
-  await arrange(session);
-  await loadInitialData(client);
-  expect(control().requests()).toEqual([]);
-  expect(recorder.signals).toEqual(signals);
-  expect(await stored('rateYourApp')).toBeNull();
-  expect(readClientAuth(client)).toMatchObject({ token: null });
-  expect(callback).toHaveBeenCalledTimes(1);
-});
+    [['LogoutTrigger']],
+  ],
+])(
+  '%s: the session ends, nothing is loaded, the callback runs',
+  async (_, lifetimes, arrange, signals) => {
+    const session = await storeSession(lifetimes);
+    await arrange(session);
+    await loadInitialData(client);
+    expect(control().requests()).toEqual([]);
+    expect(recorder.signals).toEqual(signals);
+    expect(await stored('rateYourApp')).toBeNull();
+    expect(readClientAuth(client)).toMatchObject({ token: null });
+    expect(callback).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('a failed refresh alerts, signs out once, logs the failure and still calls back', async () => {
   await storeSession({ access: -60 });
-  control().faults.add({ method: 'POST', route: '/jwt-auth/v1/token/refresh', status: 403, body: { code: 'jwt_auth_invalid_refresh_token', message: 'The refresh token is invalid or has expired.', data: { status: 403 } } });
+  control().faults.add({
+    method: 'POST',
+    route: '/jwt-auth/v1/token/refresh',
+    status: 403,
+    body: {
+      code: 'jwt_auth_invalid_refresh_token',
+      message: 'The refresh token is invalid or has expired.',
+      data: { status: 403 },
+    },
+  });
   await loadInitialData(client);
   expect(routes()).toEqual(['POST /jwt-auth/v1/token/refresh']);
-  expect(recorder.signals).toEqual([['alert', 'Error', 'The refresh token is invalid or has expired.'], ['LogoutTrigger']]);
-  expect(recorder.debugLines.some((line) => line.startsWith('Unhandled error: LoadInitialData'))).toBe(true);
+  expect(recorder.signals).toEqual([
+    ['alert', 'Error', 'The refresh token is invalid or has expired.'],
+    ['LogoutTrigger'],
+  ]);
+  expect(
+    recorder.debugLines.some((line) => line.startsWith('Unhandled error: LoadInitialData')),
+  ).toBe(true);
   expect(callback).toHaveBeenCalledTimes(1);
 });
 
@@ -164,16 +249,27 @@ test('corrupt prompt records are written again and the load completes', async ()
 
 test('a follow-us record still ahead is left alone; one whose date has come is renewed', async () => {
   await storeSession();
-  const ahead = { instagramFlag: false, showInstagram: false, showAgainDate: new Date(Date.now() + 60_000).toISOString() };
+  const ahead = {
+    instagramFlag: false,
+    showInstagram: false,
+    showAgainDate: new Date(Date.now() + 60_000).toISOString(),
+  };
   await writeRecord('instagram42', ahead);
   await loadInitialData(client);
   expect(await readRecord('instagram42')).toEqual(ahead);
   expect(recorder.signals).toEqual([]);
 
-  await writeRecord('instagram42', { ...ahead, instagramFlag: true, showAgainDate: new Date(Date.now() - 1).toISOString() });
+  await writeRecord('instagram42', {
+    ...ahead,
+    instagramFlag: true,
+    showAgainDate: new Date(Date.now() - 1).toISOString(),
+  });
   await loadInitialData(harness().newClient());
   // The server's flag is null for this member: the stored flag stays.
-  expect(await readRecord('instagram42')).toMatchObject({ instagramFlag: true, showInstagram: true });
+  expect(await readRecord('instagram42')).toMatchObject({
+    instagramFlag: true,
+    showInstagram: true,
+  });
   expect(recorder.signals).toEqual([['FetchInstagramFlag']]);
 });
 
@@ -184,9 +280,13 @@ test('off-line: the session and music are restored; taxonomies, favourites and r
   await loadInitialData(client);
   expect(routes()).toEqual(['GET /wp/v2/users/{id}']);
   expect(readClientAuth(client)).toMatchObject({ userId: 42 });
-  expect(client.cache.readQuery({ query: getMusicSettingsQuery })?.musicSettings?.active).toBe(true);
+  expect(client.cache.readQuery({ query: getMusicSettingsQuery })?.musicSettings?.active).toBe(
+    true,
+  );
   expect(client.cache.readQuery({ query: getLocalDropdowns })).toBeNull();
-  expect(client.cache.readQuery({ query: getCalendarSettings })?.calendarSettings?.status).toBe('inactive');
+  expect(client.cache.readQuery({ query: getCalendarSettings })?.calendarSettings?.status).toBe(
+    'inactive',
+  );
   expect(callback).toHaveBeenCalledTimes(1);
 });
 
@@ -196,16 +296,30 @@ test('a failed taxonomies read keeps the session; music, reminders and favourite
   control().faults.add({ method: 'GET', route: '/wp/v2/taxonomies', status: 500 });
   await loadInitialData(client);
   expect(readClientAuth(client)).toMatchObject({ userId: 42 });
-  expect(client.cache.readQuery({ query: getMusicSettingsQuery })?.musicSettings?.active).toBe(false);
-  expect(client.cache.readQuery({ query: getCalendarSettings })?.calendarSettings?.status).toBe('inactive');
-  expect(recorder.debugLines.some((line) => line.startsWith('Unhandled error: LoadInitialData'))).toBe(true);
+  expect(client.cache.readQuery({ query: getMusicSettingsQuery })?.musicSettings?.active).toBe(
+    false,
+  );
+  expect(client.cache.readQuery({ query: getCalendarSettings })?.calendarSettings?.status).toBe(
+    'inactive',
+  );
+  expect(
+    recorder.debugLines.some((line) => line.startsWith('Unhandled error: LoadInitialData')),
+  ).toBe(true);
   expect(callback).toHaveBeenCalledTimes(1);
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(client.cache.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList).toBeNull();
+  expect(
+    client.cache.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList,
+  ).toBeNull();
 });
 
 describe('reminders', () => {
-  const server = { days: ['mon', 'wed', 'fri'], hour: 7, minute: 30, frequency: 2, status: 'active' };
+  const server = {
+    days: ['mon', 'wed', 'fri'],
+    hour: 7,
+    minute: 30,
+    frequency: 2,
+    status: 'active',
+  };
 
   test('identical settings schedule nothing and store nothing', async () => {
     await storeSession();
@@ -219,27 +333,60 @@ describe('reminders', () => {
   test('differing active settings leave exactly the server reminders and store the server record', async () => {
     await storeSession();
     await writeRecord('calendarSettings', { ...server, hour: '7' });
-    notificationsControl.scheduled.set('stale', { identifier: 'stale', content: {}, trigger: null, scheduledAt: 0 });
+    notificationsControl.scheduled.set('stale', {
+      identifier: 'stale',
+      content: {},
+      trigger: null,
+      scheduledAt: 0,
+    });
     await loadInitialData(client);
     const scheduled = [...notificationsControl.scheduled.values()];
     expect(scheduled).toHaveLength(3);
     expect(scheduled.map((n) => n.identifier).every((id) => id.endsWith(' 07:30:00'))).toBe(true);
-    expect(scheduled.map((n) => new Date(n.identifier.replace(' ', 'T')).getDay()).sort()).toEqual([1, 3, 5]);
-    expect(await readRecord('calendarSettings')).toEqual({ ...server, title: expect.any(String), description: expect.any(String) });
+    expect(scheduled.map((n) => new Date(n.identifier.replace(' ', 'T')).getDay()).sort()).toEqual([
+      1, 3, 5,
+    ]);
+    expect(await readRecord('calendarSettings')).toEqual({
+      ...server,
+      title: expect.any(String),
+      description: expect.any(String),
+    });
   });
 
   test('differing inactive settings cancel every reminder and mark the stored copy inactive', async () => {
     await storeSession();
     const member = harness().newClient();
     await signInClient(member);
-    await member.mutate({ mutation: postReminder, variables: { userid: 42, days: ['sun'], frequency: 2, hour: 6, minute: 0, status: 'inactive' } });
+    await member.mutate({
+      mutation: postReminder,
+      variables: {
+        userid: 42,
+        days: ['sun'],
+        frequency: 2,
+        hour: 6,
+        minute: 0,
+        status: 'inactive',
+      },
+    });
     control().clearRequests();
     await writeRecord('calendarSettings', server);
-    notificationsControl.scheduled.set('old', { identifier: 'old', content: {}, trigger: null, scheduledAt: 0 });
+    notificationsControl.scheduled.set('old', {
+      identifier: 'old',
+      content: {},
+      trigger: null,
+      scheduledAt: 0,
+    });
     await loadInitialData(client);
     expect(notificationsControl.scheduled.size).toBe(0);
-    expect(await readRecord('calendarSettings')).toMatchObject({ days: ['sun'], hour: 6, status: 'inactive' });
-    expect(client.cache.readQuery({ query: getCalendarSettings })?.calendarSettings).toMatchObject({ hour: 6, status: 'inactive' });
+    expect(await readRecord('calendarSettings')).toMatchObject({
+      days: ['sun'],
+      hour: 6,
+      status: 'inactive',
+    });
+    expect(client.cache.readQuery({ query: getCalendarSettings })?.calendarSettings).toMatchObject({
+      hour: 6,
+      status: 'inactive',
+    });
   });
 });
 

@@ -1,5 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { getDropdowns, getFavorites, getReminder, writeData, type AppClient, type ClientStateData } from '../api';
+import {
+  getDropdowns,
+  getFavorites,
+  getReminder,
+  writeData,
+  type AppClient,
+  type ClientStateData,
+} from '../api';
 import { Events, publish } from '../bus';
 import { debugLog } from '../client/debugLog';
 import { callRefreshToken, isExpired, readClientAuth, SESSION_EXPIRED_TITLE } from '../session';
@@ -53,7 +60,9 @@ async function validSession(client: AppClient, stored: AuthRecord): Promise<Auth
   };
 }
 
-const authData = (session: AuthRecord): ClientStateData => ({ auth: { __typename: 'auth', ...session } });
+const authData = (session: AuthRecord): ClientStateData => ({
+  auth: { __typename: 'auth', ...session },
+});
 
 async function restoreAndLoad(client: AppClient): Promise<void> {
   const stored = await readStoredAuth();
@@ -77,11 +86,21 @@ async function restoreAndLoad(client: AppClient): Promise<void> {
   const storedMusic = readRecord('musicSettings');
   const storedRate = readRecord('rateYourApp');
   const storedCalendar = readRecord('calendarSettings');
-  const dropdownsRead = online ? settle(client.query({ query: getDropdowns, fetchPolicy: 'network-only' })) : null;
-  const favoritesRead = online
-    ? settle(client.query({ query: getFavorites, variables: { userid: Number(memberId) }, fetchPolicy: 'network-only' }))
+  const dropdownsRead = online
+    ? settle(client.query({ query: getDropdowns, fetchPolicy: 'network-only' }))
     : null;
-  const reminderRead = online ? settle(client.query({ query: getReminder, variables: { userid: memberId } })) : null;
+  const favoritesRead = online
+    ? settle(
+        client.query({
+          query: getFavorites,
+          variables: { userid: Number(memberId) },
+          fetchPolicy: 'network-only',
+        }),
+      )
+    : null;
+  const reminderRead = online
+    ? settle(client.query({ query: getReminder, variables: { userid: memberId } }))
+    : null;
 
   await applyInstagramFlag(memberId, storedInstagram, userRead);
 
@@ -100,7 +119,9 @@ async function restoreAndLoad(client: AppClient): Promise<void> {
     void favoritesRead.then((read) => {
       if (read.ok) loadLocalFavorites(client, read.value);
     });
-    const calendarSettings = calendarRecordOf(await applyReminderStep(storedCalendar, reminderRead));
+    const calendarSettings = calendarRecordOf(
+      await applyReminderStep(storedCalendar, reminderRead),
+    );
     if (calendarSettings) prepared.calendarSettings = calendarSettings;
   }
 
@@ -115,7 +136,10 @@ export async function loadInitialData(client: AppClient): Promise<void> {
   try {
     await restoreAndLoad(client);
   } catch (error) {
-    debugLog('Unhandled error: LoadInitialData', error instanceof RefreshFailed ? error.reason : error);
+    debugLog(
+      'Unhandled error: LoadInitialData',
+      error instanceof RefreshFailed ? error.reason : error,
+    );
   }
   const callback = initialDataLoaded;
   initialDataLoaded = null;

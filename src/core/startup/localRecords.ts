@@ -11,7 +11,10 @@ const taxonomyList = (typename: string, list: TaxonomyList | null | undefined) =
 });
 
 /** Writes a taxonomies answer as the client-state `dropdowns`; an answer without data writes nothing. */
-export function loadLocalDropdowns(client: AppClient, dropdownsResponse: DropdownsResponse | null | undefined): void {
+export function loadLocalDropdowns(
+  client: AppClient,
+  dropdownsResponse: DropdownsResponse | null | undefined,
+): void {
   const taxonomies = dropdownsResponse?.data?.taxonomies;
   if (!taxonomies) return;
   writeData(client, {
@@ -59,9 +62,16 @@ export interface FavoritesResponse {
  * `favoritesList` and returns them. In the cache an absent picture or teacher is null, so that
  * every item answers the full client-state read.
  */
-export function loadLocalFavorites(client: AppClient, favorites: FavoritesResponse | null | undefined): Fav[] {
+export function loadLocalFavorites(
+  client: AppClient,
+  favorites: FavoritesResponse | null | undefined,
+): Fav[] {
   const list = (favorites?.data?.favorites?.data ?? []).map(favOf);
-  const cached = list.map((fav) => ({ ...fav, image: fav.image ?? null, teacherName: fav.teacherName ?? null }));
+  const cached = list.map((fav) => ({
+    ...fav,
+    image: fav.image ?? null,
+    teacherName: fav.teacherName ?? null,
+  }));
   writeData(client, { data: { favorites: { __typename: 'favorites', favoritesList: cached } } });
   return list;
 }

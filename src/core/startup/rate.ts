@@ -4,9 +4,17 @@ import { writeRecord, type RateYourAppRecord } from '../storage';
 import { Metrics } from '../theme/metrics';
 
 /** The rate record to store, or null to leave it. */
-export function nextRateRecord(stored: RateYourAppRecord | null, now: Date): RateYourAppRecord | null {
+export function nextRateRecord(
+  stored: RateYourAppRecord | null,
+  now: Date,
+): RateYourAppRecord | null {
   if (!stored) {
-    return { firstTimeOpenDate: now.toISOString(), isRated: false, showRating: false, showedOnce: false };
+    return {
+      firstTimeOpenDate: now.toISOString(),
+      isRated: false,
+      showRating: false,
+      showedOnce: false,
+    };
   }
   if (stored.isRated === true) return null;
   const due = addDays(new Date(stored.firstTimeOpenDate), Metrics.rateCoolDownPeriod);

@@ -9,7 +9,9 @@ const NO_REMINDERS = 'No reminders found';
 export type ReminderSettings = StoredCalendarSettings;
 
 /** The server's settings out of a `getReminder` answer, or null when the server keeps none. */
-export function serverSettingsOf(answer: ServerReminder | null | undefined): ReminderSettings | null {
+export function serverSettingsOf(
+  answer: ServerReminder | null | undefined,
+): ReminderSettings | null {
   if (!answer || !answer.description || answer.description === NO_REMINDERS) return null;
   const { __typename: _type, ...fields } = answer;
   const settings: ReminderSettings = {};
@@ -25,7 +27,12 @@ export function serverSettingsOf(answer: ServerReminder | null | undefined): Rem
  * stored list lacks. The same days in another order are equal.
  */
 export function differentData(server: ReminderSettings, stored: ReminderSettings): boolean {
-  if (server.status !== stored.status || server.hour !== stored.hour || server.minute !== stored.minute) return true;
+  if (
+    server.status !== stored.status ||
+    server.hour !== stored.hour ||
+    server.minute !== stored.minute
+  )
+    return true;
   if (!server.days) return false;
   if (server.days.length !== stored.days?.length) return true;
   return server.days.some((day) => !stored.days?.includes(day));

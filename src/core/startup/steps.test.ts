@@ -1,18 +1,36 @@
 import { getFavoritesClient, getLocalDropdowns, getTimeDropdown, type FavoriteEntry } from '../api';
 import { createClient } from '../client/createClient';
 import type { ReminderSettings } from './reminders';
-import { differentData, favOf, loadLocalDropdowns, loadLocalFavorites, nextInstagramRecord, nextRateRecord, serverSettingsOf } from '.';
+import {
+  differentData,
+  favOf,
+  loadLocalDropdowns,
+  loadLocalFavorites,
+  nextInstagramRecord,
+  nextRateRecord,
+  serverSettingsOf,
+} from '.';
 
 jest.mock('expo-notifications', () => require('../../../test/mocks/expoNotifications'));
 
 const local = (day: number, hour: number, minute: number) => new Date(2025, 2, day, hour, minute);
 
 describe('rate step', () => {
-  const first = { firstTimeOpenDate: local(1, 10, 0).toISOString(), isRated: false, showRating: false, showedOnce: false };
+  const first = {
+    firstTimeOpenDate: local(1, 10, 0).toISOString(),
+    isRated: false,
+    showRating: false,
+    showedOnce: false,
+  };
 
   test('creates the record on the first start with a session', () => {
     const now = local(1, 10, 0);
-    expect(nextRateRecord(null, now)).toEqual({ firstTimeOpenDate: now.toISOString(), isRated: false, showRating: false, showedOnce: false });
+    expect(nextRateRecord(null, now)).toEqual({
+      firstTimeOpenDate: now.toISOString(),
+      isRated: false,
+      showRating: false,
+      showedOnce: false,
+    });
   });
 
   test.each<[string, Date, boolean]>([
@@ -35,20 +53,49 @@ describe('follow-us step', () => {
   const inTwoWeeks = new Date(2025, 2, 1 + 14, now.getHours(), now.getMinutes()).toISOString();
 
   test.each<[string, Parameters<typeof nextInstagramRecord>[0], boolean | null, unknown]>([
-    ['no record, server flag null', null, null, { instagramFlag: false, showInstagram: true, showAgainDate: inTwoWeeks }],
-    ['no record, server flag true', null, true, { instagramFlag: true, showInstagram: true, showAgainDate: inTwoWeeks }],
-    ['a record due exactly now, server flag false', { instagramFlag: true, showInstagram: false, showAgainDate: now.toISOString() }, false,
-      { instagramFlag: false, showInstagram: true, showAgainDate: inTwoWeeks }],
-    ['a record due, server flag null', { instagramFlag: true, showInstagram: false, showAgainDate: '2025-01-01T00:00:00.000Z' }, null,
-      { instagramFlag: true, showInstagram: true, showAgainDate: inTwoWeeks }],
-    ['a record a millisecond ahead', { instagramFlag: false, showInstagram: false, showAgainDate: '2025-03-01T10:00:00.001Z' }, true, null],
+    [
+      'no record, server flag null',
+      null,
+      null,
+      { instagramFlag: false, showInstagram: true, showAgainDate: inTwoWeeks },
+    ],
+    [
+      'no record, server flag true',
+      null,
+      true,
+      { instagramFlag: true, showInstagram: true, showAgainDate: inTwoWeeks },
+    ],
+    [
+      'a record due exactly now, server flag false',
+      { instagramFlag: true, showInstagram: false, showAgainDate: now.toISOString() },
+      false,
+      { instagramFlag: false, showInstagram: true, showAgainDate: inTwoWeeks },
+    ],
+    [
+      'a record due, server flag null',
+      { instagramFlag: true, showInstagram: false, showAgainDate: '2025-01-01T00:00:00.000Z' },
+      null,
+      { instagramFlag: true, showInstagram: true, showAgainDate: inTwoWeeks },
+    ],
+    [
+      'a record a millisecond ahead',
+      { instagramFlag: false, showInstagram: false, showAgainDate: '2025-03-01T10:00:00.001Z' },
+      true,
+      null,
+    ],
   ])('%s', (_, stored, flag, expected) => {
     expect(nextInstagramRecord(stored, flag, now)).toEqual(expected);
   });
 });
 
 describe('differentData', () => {
-  const stored: ReminderSettings = { days: ['mon', 'wed', 'fri'], hour: 7, minute: 30, status: 'active', frequency: 2 };
+  const stored: ReminderSettings = {
+    days: ['mon', 'wed', 'fri'],
+    hour: 7,
+    minute: 30,
+    status: 'active',
+    frequency: 2,
+  };
   test.each<[string, ReminderSettings, boolean]>([
     ['the same settings', { ...stored }, false],
     ['the same days in another order', { ...stored, days: ['fri', 'mon', 'wed'] }, false],
@@ -69,8 +116,30 @@ describe('differentData', () => {
 
   test.each([
     [null],
-    [{ __typename: 'GetReminder' as const, days: [], hour: 0, minute: 0, title: '', description: 'No reminders found', status: 'inactive', frequency: 0 }],
-    [{ __typename: 'GetReminder' as const, days: ['mon'], hour: 7, minute: 0, title: '', description: '', status: 'active', frequency: 0 }],
+    [
+      {
+        __typename: 'GetReminder' as const,
+        days: [],
+        hour: 0,
+        minute: 0,
+        title: '',
+        description: 'No reminders found',
+        status: 'inactive',
+        frequency: 0,
+      },
+    ],
+    [
+      {
+        __typename: 'GetReminder' as const,
+        days: ['mon'],
+        hour: 7,
+        minute: 0,
+        title: '',
+        description: '',
+        status: 'active',
+        frequency: 0,
+      },
+    ],
   ])('the server keeps no settings: %j', (answer) => {
     expect(serverSettingsOf(answer)).toBeNull();
   });
@@ -95,8 +164,15 @@ describe('local records', () => {
 
   test('a favourite entry becomes a saved-class summary', () => {
     expect(favOf(entry())).toEqual({
-      __typename: 'fav', id: 1012, title: 'Morning Flow', duration: '30', classType: 'Move', level: 'Beginner',
-      style: '', image: 'http://x/1012.png', teacherName: 'Ana Ruiz',
+      __typename: 'fav',
+      id: 1012,
+      title: 'Morning Flow',
+      duration: '30',
+      classType: 'Move',
+      level: 'Beginner',
+      style: '',
+      image: 'http://x/1012.png',
+      teacherName: 'Ana Ruiz',
     });
     const bare = favOf(entry({ class_id: '1013', class_meta: { taxonomies: {} } }));
     expect(bare).toMatchObject({ id: 1013, duration: '', classType: '', level: '', style: '' });
@@ -105,25 +181,45 @@ describe('local records', () => {
 
   test('the favourites list replaces the client list in the server order and reads back whole', () => {
     const client = createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
-    const list = loadLocalFavorites(client, { data: { favorites: { data: [entry(), entry({ class_id: 1001, class_meta: null })] } } });
+    const list = loadLocalFavorites(client, {
+      data: { favorites: { data: [entry(), entry({ class_id: 1001, class_meta: null })] } },
+    });
     expect(list.map((f) => f.id)).toEqual([1012, 1001]);
     const cached = client.cache.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList;
-    expect(cached?.map((f) => [f.id, f.teacherName])).toEqual([[1012, 'Ana Ruiz'], [1001, null]]);
+    expect(cached?.map((f) => [f.id, f.teacherName])).toEqual([
+      [1012, 'Ana Ruiz'],
+      [1001, null],
+    ]);
     expect(loadLocalFavorites(client, { data: null })).toEqual([]);
-    expect(client.cache.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList).toEqual([]);
+    expect(client.cache.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList).toEqual(
+      [],
+    );
   });
 
   test('the taxonomies answer is stored as dropdowns, its durations as time; no data writes nothing', () => {
     const client = createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
     loadLocalDropdowns(client, { data: null });
     expect(client.cache.readQuery({ query: getLocalDropdowns })).toBeNull();
-    const terms = (ids: number[]) => ({ terms: ids.map((id) => ({ __typename: 'vm_terms' as const, id, name: `t${id}` })) });
+    const terms = (ids: number[]) => ({
+      terms: ids.map((id) => ({ __typename: 'vm_terms' as const, id, name: `t${id}` })),
+    });
     loadLocalDropdowns(client, {
-      data: { taxonomies: { teachers: terms([101]), classTypes: terms([30]), styles: terms([61]), levels: terms([41]), duration: terms([51, 52]), focus: null } },
+      data: {
+        taxonomies: {
+          teachers: terms([101]),
+          classTypes: terms([30]),
+          styles: terms([61]),
+          levels: terms([41]),
+          duration: terms([51, 52]),
+          focus: null,
+        },
+      },
     });
     const dropdowns = client.cache.readQuery({ query: getLocalDropdowns })?.dropdowns;
     expect(dropdowns?.time?.terms?.map((t) => t.id)).toEqual([51, 52]);
     expect(dropdowns?.focus?.terms).toEqual([]);
-    expect(client.cache.readQuery({ query: getTimeDropdown })?.dropdowns?.time?.terms).toHaveLength(2);
+    expect(client.cache.readQuery({ query: getTimeDropdown })?.dropdowns?.time?.terms).toHaveLength(
+      2,
+    );
   });
 });

@@ -29,7 +29,8 @@ function pickAuthRecord(value: AuthRecord): AuthRecord {
     tokenExpiration: value.tokenExpiration,
   };
   if (value.refreshToken !== undefined) record.refreshToken = value.refreshToken;
-  if (value.refreshTokenExpiration !== undefined) record.refreshTokenExpiration = value.refreshTokenExpiration;
+  if (value.refreshTokenExpiration !== undefined)
+    record.refreshTokenExpiration = value.refreshTokenExpiration;
   return record;
 }
 
@@ -92,6 +93,9 @@ export function mergeStoredTokens(tokens: TokenFields): Promise<void> {
 export function clearStoredAuth(): Promise<void> {
   return enqueue(async () => {
     await AsyncStorage.setItem(AUTH_KEY, '');
-    await Promise.all([secureStore.deleteItem(TOKEN_KEY), secureStore.deleteItem(REFRESH_TOKEN_KEY)]);
+    await Promise.all([
+      secureStore.deleteItem(TOKEN_KEY),
+      secureStore.deleteItem(REFRESH_TOKEN_KEY),
+    ]);
   });
 }

@@ -35,7 +35,9 @@ export type RecordValue<K extends RecordKey> = K extends keyof FixedRecords
   ? FixedRecords[K]
   : InstagramRecord;
 
-const fixedSchemas: { [K in keyof FixedRecords]: z.ZodType<FixedRecords[K], z.ZodTypeDef, unknown> } = {
+const fixedSchemas: {
+  [K in keyof FixedRecords]: z.ZodType<FixedRecords[K], z.ZodTypeDef, unknown>;
+} = {
   calendarSettings: storedCalendarSettingsSchema,
   musicSettings: musicSettingsSchema,
   rateYourApp: rateYourAppSchema,
@@ -53,7 +55,10 @@ function schemaFor<K extends RecordKey>(key: K): z.ZodType<RecordValue<K>, z.Zod
 }
 
 /** Parses a stored text; anything that is not JSON of the record's shape is null. */
-export function parseRecord<K extends RecordKey>(key: K, text: string | null | undefined): RecordValue<K> | null {
+export function parseRecord<K extends RecordKey>(
+  key: K,
+  text: string | null | undefined,
+): RecordValue<K> | null {
   const json = parseStoredJson(text);
   if (json === undefined) return null;
   const parsed = schemaFor(key).safeParse(json);

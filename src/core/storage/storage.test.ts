@@ -16,7 +16,8 @@ const secureMock = SecureStore as unknown as { __reset(): void };
 
 // The library's mock answers the empty text as null; its raw table shows what was written.
 function storedText(key: string): string | undefined {
-  return (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key];
+  return (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+    .__INTERNAL_MOCK_STORAGE__[key];
 }
 
 const session: AuthRecord = {
@@ -44,7 +45,11 @@ describe('stored session record', () => {
     const plain = JSON.parse((await AsyncStorage.getItem('auth')) as string);
     expect(plain).not.toHaveProperty('token');
     expect(plain).not.toHaveProperty('refreshToken');
-    expect(plain).toMatchObject({ userId: 42, email: 'demo@example.com', tokenExpiration: 1767229200 });
+    expect(plain).toMatchObject({
+      userId: 42,
+      email: 'demo@example.com',
+      tokenExpiration: 1767229200,
+    });
     expect(await SecureStore.getItemAsync('auth.token')).toBe('at-42-1');
     expect(await SecureStore.getItemAsync('auth.refreshToken')).toBe('rt-42-1');
   });
@@ -78,7 +83,12 @@ describe('stored session record', () => {
 
   test('a token merge keeps the other fields; operations apply in the order issued', async () => {
     void writeStoredAuth(session);
-    void mergeStoredTokens({ token: 'at-2', tokenExpiration: 5, refreshToken: 'rt-2', refreshTokenExpiration: 6 });
+    void mergeStoredTokens({
+      token: 'at-2',
+      tokenExpiration: 5,
+      refreshToken: 'rt-2',
+      refreshTokenExpiration: 6,
+    });
     const merged = readStoredAuth();
     void clearStoredAuth();
     const afterSignOut = readStoredAuth();
@@ -94,7 +104,12 @@ describe('stored session record', () => {
 
   test('a token merge after sign-out stores no token', async () => {
     await clearStoredAuth();
-    await mergeStoredTokens({ token: 'late', tokenExpiration: 5, refreshToken: 'late-rt', refreshTokenExpiration: 6 });
+    await mergeStoredTokens({
+      token: 'late',
+      tokenExpiration: 5,
+      refreshToken: 'late-rt',
+      refreshTokenExpiration: 6,
+    });
     expect(await SecureStore.getItemAsync('auth.token')).toBeNull();
     expect(await SecureStore.getItemAsync('auth.refreshToken')).toBeNull();
     expect(storedText('auth')).toBe('');
@@ -109,13 +124,54 @@ describe('stored session record', () => {
 
 describe('other stored records', () => {
   const valid: [RecordKey, unknown][] = [
-    ['calendarSettings', { hour: 7, minute: 30, days: ['mon', 'wed'], frequency: 2, status: 'active' }],
+    [
+      'calendarSettings',
+      { hour: 7, minute: 30, days: ['mon', 'wed'], frequency: 2, status: 'active' },
+    ],
     ['calendarSettings', { status: 'inactive' }],
     ['musicSettings', { active: true, name: 'chill', format: 'mp3', trackId: 1 }],
-    ['rateYourApp', { firstTimeOpenDate: '2025-03-01T10:00:00.000Z', isRated: false, showRating: false, showedOnce: false }],
-    [instagramRecordKey(42), { instagramFlag: false, showInstagram: true, showAgainDate: '2025-03-15T10:00:00.000Z' }],
-    ['DownloadedVideos', [{ id: 1012, classType: 'Move', style: '', level: 'Beginner', title: 'Flow', localPath: '/d/1012.mp4', duration: '30' }]],
-    ['RecentlyViewedVideos', [{ id: 1012, classType: 'Move', style: '', level: '', title: 'Flow', teacher: 'Ana', duration: '30', image: null }]],
+    [
+      'rateYourApp',
+      {
+        firstTimeOpenDate: '2025-03-01T10:00:00.000Z',
+        isRated: false,
+        showRating: false,
+        showedOnce: false,
+      },
+    ],
+    [
+      instagramRecordKey(42),
+      { instagramFlag: false, showInstagram: true, showAgainDate: '2025-03-15T10:00:00.000Z' },
+    ],
+    [
+      'DownloadedVideos',
+      [
+        {
+          id: 1012,
+          classType: 'Move',
+          style: '',
+          level: 'Beginner',
+          title: 'Flow',
+          localPath: '/d/1012.mp4',
+          duration: '30',
+        },
+      ],
+    ],
+    [
+      'RecentlyViewedVideos',
+      [
+        {
+          id: 1012,
+          classType: 'Move',
+          style: '',
+          level: '',
+          title: 'Flow',
+          teacher: 'Ana',
+          duration: '30',
+          image: null,
+        },
+      ],
+    ],
   ];
 
   test.each(valid)('%s reads back as written', async (key, value) => {

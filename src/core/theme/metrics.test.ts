@@ -50,6 +50,9 @@ describe('Metrics', () => {
   });
 
   it('uses the Android title threshold whatever the device', () => {
-    expect(makeMetrics({ width: 768, height: 1024 }, { isTablet: true, isAndroid: true }).LINES_TRESHOLD_HEIGHT).toBe(10);
+    expect(
+      makeMetrics({ width: 768, height: 1024 }, { isTablet: true, isAndroid: true })
+        .LINES_TRESHOLD_HEIGHT,
+    ).toBe(10);
   });
 });

@@ -19,14 +19,17 @@ describe('browser alerts', () => {
   it.each([
     [true, 'action'],
     [false, 'cancel'],
-  ])('turns a dialog with a cancel button into a confirmation (answer %p runs %s)', (answer, expected) => {
-    confirmSpy.mockReturnValue(answer);
-    const ran: string[] = [];
-    showAlert('Confirm deletion', '', [
-      { text: 'Cancel', style: 'cancel', onPress: () => ran.push('cancel') },
-      { text: 'Delete', onPress: () => ran.push('action') },
-    ]);
-    expect(confirmSpy).toHaveBeenCalledWith('Confirm deletion');
-    expect(ran).toEqual([expected]);
-  });
+  ])(
+    'turns a dialog with a cancel button into a confirmation (answer %p runs %s)',
+    (answer, expected) => {
+      confirmSpy.mockReturnValue(answer);
+      const ran: string[] = [];
+      showAlert('Confirm deletion', '', [
+        { text: 'Cancel', style: 'cancel', onPress: () => ran.push('cancel') },
+        { text: 'Delete', onPress: () => ran.push('action') },
+      ]);
+      expect(confirmSpy).toHaveBeenCalledWith('Confirm deletion');
+      expect(ran).toEqual([expected]);
+    },
+  );
 });

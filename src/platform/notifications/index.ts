@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import type { ChannelSpec, LocalNotification, ScheduledNotification, WeeklyNotification } from './types';
+import type {
+  ChannelSpec,
+  LocalNotification,
+  ScheduledNotification,
+  WeeklyNotification,
+} from './types';
 
 export type {
   ChannelSpec,

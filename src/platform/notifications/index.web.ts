@@ -1,4 +1,9 @@
-import type { ChannelSpec, LocalNotification, ScheduledNotification, WeeklyNotification } from './types';
+import type {
+  ChannelSpec,
+  LocalNotification,
+  ScheduledNotification,
+  WeeklyNotification,
+} from './types';
 
 export type {
   ChannelSpec,

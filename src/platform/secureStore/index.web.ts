@@ -6,7 +6,8 @@ export type { SecureStore } from './types';
 // which other scripts of the same origin can read. A browser without it (private modes,
 // disabled storage) fails the operation, as a native store without a keychain would.
 function storage(): Storage {
-  if (typeof globalThis.localStorage === 'undefined') throw new Error('localStorage is not available');
+  if (typeof globalThis.localStorage === 'undefined')
+    throw new Error('localStorage is not available');
   return globalThis.localStorage;
 }
 

@@ -39,7 +39,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       {isWebAddress(uri) && (
         <iframe title="Web page" src={uri} onLoad={onLoad} style={frameStyle} />
       )}
-      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+      {loading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
     </View>
   );
 });

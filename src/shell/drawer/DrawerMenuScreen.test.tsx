@@ -7,14 +7,19 @@ import { clearDevice, watchScreen } from '../../../test/accountHarness';
 import { setupStandinClient } from '../../../test/standinClient';
 import { Events, publish } from '../../core/bus';
 import { readStoredAuth, writeRecord, writeStoredAuth } from '../../core/storage';
-import { controlNetwork, renderApp, storeSession as storeSessionWith } from '../testing/shellHarness';
+import {
+  controlNetwork,
+  renderApp,
+  storeSession as storeSessionWith,
+} from '../testing/shellHarness';
 import DrawerMenuScreen from './DrawerMenuScreen';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 
 const harness = setupStandinClient();
 let watch: ReturnType<typeof watchScreen>;
-const storeSession = (member?: { email: string; password: string }) => storeSessionWith(harness().newClient(), member);
+const storeSession = (member?: { email: string; password: string }) =>
+  storeSessionWith(harness().newClient(), member);
 
 beforeEach(async () => {
   await clearDevice();
@@ -25,7 +30,6 @@ afterEach(() => {
   watch.stop();
   jest.restoreAllMocks();
 });
-
 
 // The drawer's content stays built while the drawer is closed, hidden from the screen reader.
 const inDrawer = { includeHiddenElements: true };
@@ -76,7 +80,9 @@ describe('the drawer menu in the signed-in app', () => {
   test('"Contact Support" writes to the support address with an encoded subject', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(await row('Contact Support'));
-    expect(open).toHaveBeenCalledWith('mailto:support@velmora.example?subject=VelmoraMobile%20-%20ContactUs&body=');
+    expect(open).toHaveBeenCalledWith(
+      'mailto:support@velmora.example?subject=VelmoraMobile%20-%20ContactUs&body=',
+    );
   });
 
   test('"Share app" opens the share sheet', async () => {
@@ -86,7 +92,11 @@ describe('the drawer menu in the signed-in app', () => {
   });
 
   test('"Rate us" opens the rate prompt even when the member has rated', async () => {
-    await writeRecord('rateYourApp', { firstTimeOpenDate: new Date().toISOString(), isRated: true, showRating: false });
+    await writeRecord('rateYourApp', {
+      firstTimeOpenDate: new Date().toISOString(),
+      isRated: true,
+      showRating: false,
+    });
     fireEvent.press(await row('Rate us'));
     // The prompt belongs to the drawer's content.
     expect(await row('Enjoying Velmora?')).toBeTruthy();

@@ -26,7 +26,10 @@ export function sendEmail(email: string, subject: string, body: string): void {
 }
 
 /** The member's name as the name card shows it. */
-export function displayName(firstName: string | null | undefined, lastName: string | null | undefined): string {
+export function displayName(
+  firstName: string | null | undefined,
+  lastName: string | null | undefined,
+): string {
   return `${firstName ?? ''} ${lastName ?? ''}`;
 }
 
@@ -78,7 +81,8 @@ export default function DrawerMenuScreen({ navigation }: DrawerContentComponentP
       case 'screen':
         return () => navigateToScreen(entry.stack, entry.screen, entry.params);
       case 'web':
-        return () => navigateToScreen('HomeStack', 'WebView', { title: entry.label, uri: entry.url });
+        return () =>
+          navigateToScreen('HomeStack', 'WebView', { title: entry.label, uri: entry.url });
       case 'customItem':
         return entry.onPress;
       case 'logout':

@@ -17,7 +17,12 @@ export type MenuEntry =
       params?: object;
     })
   | (EntryBase & { type: 'web'; label: string; icon: ImageSourcePropType; url: string })
-  | (EntryBase & { type: 'customItem'; label: string; icon: ImageSourcePropType; onPress: () => void })
+  | (EntryBase & {
+      type: 'customItem';
+      label: string;
+      icon: ImageSourcePropType;
+      onPress: () => void;
+    })
   | (EntryBase & { type: 'divider' })
   | (EntryBase & { type: 'logout'; label: string; icon: ImageSourcePropType });
 
@@ -30,12 +35,44 @@ export interface MenuActions {
 export const SUPPORT_SUBJECT = 'VelmoraMobile - ContactUs';
 
 /** The drawer menu's rows, in the order shown. */
-export function menuOptions({ onShare, toggleRatingModal, contactSupport }: MenuActions): MenuEntry[] {
+export function menuOptions({
+  onShare,
+  toggleRatingModal,
+  contactSupport,
+}: MenuActions): MenuEntry[] {
   return [
-    { id: 2, type: 'screen', label: 'My Practice', icon: Images.my_practice_icon, stack: 'Practice', screen: 'FavoritesScreen' },
-    { id: 3, type: 'screen', label: 'Teachers', icon: Images.teachers_icon, stack: 'HomeStack', screen: 'Teachers' },
-    { id: 4, type: 'screen', label: 'Calendar Settings', icon: Images.calendar_icon, stack: 'Settings', screen: 'CalendarSettings' },
-    { id: 5, type: 'screen', label: 'Meditation Timer', icon: Images.timer_icon, stack: 'Settings', screen: 'MeditationTimer' },
+    {
+      id: 2,
+      type: 'screen',
+      label: 'My Practice',
+      icon: Images.my_practice_icon,
+      stack: 'Practice',
+      screen: 'FavoritesScreen',
+    },
+    {
+      id: 3,
+      type: 'screen',
+      label: 'Teachers',
+      icon: Images.teachers_icon,
+      stack: 'HomeStack',
+      screen: 'Teachers',
+    },
+    {
+      id: 4,
+      type: 'screen',
+      label: 'Calendar Settings',
+      icon: Images.calendar_icon,
+      stack: 'Settings',
+      screen: 'CalendarSettings',
+    },
+    {
+      id: 5,
+      type: 'screen',
+      label: 'Meditation Timer',
+      icon: Images.timer_icon,
+      stack: 'Settings',
+      screen: 'MeditationTimer',
+    },
     {
       id: 6,
       type: 'screen',
@@ -49,9 +86,27 @@ export function menuOptions({ onShare, toggleRatingModal, contactSupport }: Menu
     { id: 8, type: 'customItem', label: 'Share app', icon: Images.share, onPress: onShare },
     { id: 9, type: 'customItem', label: 'Rate us', icon: Images.rate, onPress: toggleRatingModal },
     { id: 10, type: 'web', label: 'Get Help', icon: Images.help_icon, url: settings.helpPageUrl },
-    { id: 11, type: 'web', label: 'Privacy Policy', icon: Images.policy_icon, url: settings.privacyPageUrl },
-    { id: 12, type: 'web', label: 'Terms and Conditions', icon: Images.terms_icon, url: settings.termsPageUrl },
-    { id: 14, type: 'customItem', label: 'Contact Support', icon: Images.mail_icon, onPress: contactSupport },
+    {
+      id: 11,
+      type: 'web',
+      label: 'Privacy Policy',
+      icon: Images.policy_icon,
+      url: settings.privacyPageUrl,
+    },
+    {
+      id: 12,
+      type: 'web',
+      label: 'Terms and Conditions',
+      icon: Images.terms_icon,
+      url: settings.termsPageUrl,
+    },
+    {
+      id: 14,
+      type: 'customItem',
+      label: 'Contact Support',
+      icon: Images.mail_icon,
+      onPress: contactSupport,
+    },
     { id: 13, type: 'logout', label: 'Logout', icon: Images.logout_icon },
   ];
 }

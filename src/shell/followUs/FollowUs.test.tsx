@@ -21,5 +21,7 @@ test('when asking whether the profile can be opened fails: a debug line, and the
   // The answer is kept for the member whose id was given, due again in 14 days.
   const stored = await readRecord('instagram77');
   expect(stored).toMatchObject({ instagramFlag: true, showInstagram: false });
-  expect(Math.abs(Date.parse(stored?.showAgainDate ?? '') - addDays(new Date(), 14).getTime())).toBeLessThan(60_000);
+  expect(
+    Math.abs(Date.parse(stored?.showAgainDate ?? '') - addDays(new Date(), 14).getTime()),
+  ).toBeLessThan(60_000);
 });

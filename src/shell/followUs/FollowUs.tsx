@@ -25,7 +25,8 @@ const buttonReach = { top: 5, bottom: 5, left: 10, right: 10 };
 const header = Asset.fromModule(Images.follow_us as number);
 const headerWidth = Metrics.screenWidth - scale(20);
 // As high as the picture's own proportions give for the box's width.
-const headerHeight = header.width && header.height ? (header.height * headerWidth) / header.width : headerWidth / 2;
+const headerHeight =
+  header.width && header.height ? (header.height * headerWidth) / header.width : headerWidth / 2;
 
 /** The prompt inviting the member to follow the studio's Instagram profile. */
 export function FollowUs({ showModal, hideModal, followUs, userId }: FollowUsProps) {
@@ -70,7 +71,8 @@ export function FollowUs({ showModal, hideModal, followUs, userId }: FollowUsPro
             Need extra motivation?
           </Text>
           <Text style={styles.text}>
-            Join us on Instagram for daily inspiration and tips to make your fitness journey more fun!
+            Join us on Instagram for daily inspiration and tips to make your fitness journey more
+            fun!
           </Text>
           <Pressable
             onPress={() => void onFollow()}
@@ -79,7 +81,11 @@ export function FollowUs({ showModal, hideModal, followUs, userId }: FollowUsPro
             hitSlop={buttonReach}
             style={styles.buttonFrame}
           >
-            <ImageBackground source={Images.instagram_background} resizeMode="cover" style={styles.button}>
+            <ImageBackground
+              source={Images.instagram_background}
+              resizeMode="cover"
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>FOLLOW US</Text>
             </ImageBackground>
           </Pressable>
@@ -105,7 +111,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scale(10),
     borderTopRightRadius: scale(10),
   },
-  title: { ...bold, fontSize: Metrics.fontSize.s23, marginTop: scale(20), textAlign: 'center', color: Colors.grayBlack },
+  title: {
+    ...bold,
+    fontSize: Metrics.fontSize.s23,
+    marginTop: scale(20),
+    textAlign: 'center',
+    color: Colors.grayBlack,
+  },
   text: {
     fontSize: Metrics.fontSize.s19,
     marginTop: scale(10),

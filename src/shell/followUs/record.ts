@@ -12,7 +12,13 @@ export function answeredInstagramRecord(followed: boolean, drawnAt: Date): Insta
 }
 
 /** Stores the answer for the member; nothing waits for the write and a failure is not reported. */
-export function storeInstagramAnswer(userId: number | string | null | undefined, followed: boolean, drawnAt: Date): void {
+export function storeInstagramAnswer(
+  userId: number | string | null | undefined,
+  followed: boolean,
+  drawnAt: Date,
+): void {
   if (userId === null || userId === undefined || userId === '') return;
-  writeRecord(instagramRecordKey(userId), answeredInstagramRecord(followed, drawnAt)).catch(() => undefined);
+  writeRecord(instagramRecordKey(userId), answeredInstagramRecord(followed, drawnAt)).catch(
+    () => undefined,
+  );
 }

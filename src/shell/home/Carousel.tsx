@@ -28,7 +28,13 @@ export interface CarouselProps {
 }
 
 /** A titled strip of cards with a "View All" link, a spinner until its list has come. */
-export function Carousel({ title, loading, items, onViewAll, showLastButton = true }: CarouselProps) {
+export function Carousel({
+  title,
+  loading,
+  items,
+  onViewAll,
+  showLastButton = true,
+}: CarouselProps) {
   return (
     <View style={styles.carousel}>
       <View style={styles.titleRow}>

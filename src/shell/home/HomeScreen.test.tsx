@@ -12,15 +12,25 @@ import { getFeaturedNewClasses, type AppClient } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { settings } from '../../core/config/settings';
 import { readRecord, writeRecord } from '../../core/storage';
-import { controlBackButton, controlNetwork, renderApp, storeSession as storeSessionWith } from '../testing/shellHarness';
+import {
+  controlBackButton,
+  controlNetwork,
+  renderApp,
+  storeSession as storeSessionWith,
+} from '../testing/shellHarness';
 import HomeScreen from './HomeScreen';
 import { promptFlags } from './homePrompts';
 
-
 const harness = setupStandinClient();
-const HOME_READS = ['GET /wp/v2/class_types', 'GET /vm-focus/v1/featured', 'GET /wp/v2/collections', 'GET /wp/v2/classes'];
+const HOME_READS = [
+  'GET /wp/v2/class_types',
+  'GET /vm-focus/v1/featured',
+  'GET /wp/v2/collections',
+  'GET /wp/v2/classes',
+];
 let watch: ReturnType<typeof watchScreen>;
-const storeSession = (member?: { email: string; password: string }) => storeSessionWith(harness().newClient(), member);
+const storeSession = (member?: { email: string; password: string }) =>
+  storeSessionWith(harness().newClient(), member);
 let network: ReturnType<typeof controlNetwork>;
 
 beforeEach(async () => {
@@ -36,8 +46,10 @@ afterEach(() => {
 });
 
 const control = () => harness().standin.control;
-const homeReads = () => control().requests().filter((r) => r.route !== null && HOME_READS.includes(r.route));
-
+const homeReads = () =>
+  control()
+    .requests()
+    .filter((r) => r.route !== null && HOME_READS.includes(r.route));
 
 /** Every carousel has had its answer. */
 async function carouselsFilled() {
@@ -63,9 +75,11 @@ describe('the home screen against the stand-in', () => {
     expect(reads.every((r) => r.startedAt < firstAnswer)).toBe(true);
     expect(reads.every((r) => !r.headers.authorization)).toBe(true);
 
-    for (const title of ['CLASS TYPE', 'FOCUS', 'COLLECTIONS', 'NEW CLASSES']) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of ['CLASS TYPE', 'FOCUS', 'COLLECTIONS', 'NEW CLASSES'])
+      expect(screen.getByText(title)).toBeTruthy();
     // The first four class types, the featured focus list with its "View All", featured collections.
-    for (const name of ['Refresh', 'Move', 'Connect', 'Nourish']) expect(screen.getByLabelText(name)).toBeTruthy();
+    for (const name of ['Refresh', 'Move', 'Connect', 'Nourish'])
+      expect(screen.getByLabelText(name)).toBeTruthy();
     expect(screen.queryByLabelText('Español')).toBeNull();
     expect(screen.getByLabelText('Hips')).toBeTruthy();
     expect(screen.getByLabelText('View All')).toBeTruthy();
@@ -77,27 +91,36 @@ describe('the home screen against the stand-in', () => {
     control().faults.add({ route: 'GET /wp/v2/class_types', status: 500 });
     await storeSession();
     renderApp(harness().newClient());
-    await waitFor(() => expect(watch.alerts.some((a) => a.title === '')).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(watch.alerts.some((a) => a.title === '')).toBe(true), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(screen.getByLabelText('Hips')).toBeTruthy());
     expect(screen.getByLabelText('Loading CLASS TYPE')).toBeTruthy();
     expect(watch.alerts.find((a) => a.title === '')?.message).toBeTruthy();
   });
 
-  test.each(['none', 'unknown'])('off-line ("%s"): the notice, nothing read, until the connection returns', async (type) => {
-    network = controlNetwork(type);
-    await storeSession();
-    control().clearRequests();
-    renderApp(harness().newClient());
-    expect(await screen.findByText('You are offline..', {}, { timeout: 5000 })).toBeTruthy();
-    expect(homeReads()).toEqual([]);
+  test.each(['none', 'unknown'])(
+    'off-line ("%s"): the notice, nothing read, until the connection returns',
+    async (type) => {
+      network = controlNetwork(type);
+      await storeSession();
+      control().clearRequests();
+      renderApp(harness().newClient());
+      expect(await screen.findByText('You are offline..', {}, { timeout: 5000 })).toBeTruthy();
+      expect(homeReads()).toEqual([]);
 
-    await network.report('wifi');
-    expect(await screen.findByLabelText('Refresh', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByText('You are offline..')).toBeNull();
-  });
+      await network.report('wifi');
+      expect(await screen.findByLabelText('Refresh', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText('You are offline..')).toBeNull();
+    },
+  );
 
   test('a due rate record puts up the rate prompt once per run', async () => {
-    await writeRecord('rateYourApp', { firstTimeOpenDate: subDays(new Date(), 10).toISOString(), isRated: false, showRating: false });
+    await writeRecord('rateYourApp', {
+      firstTimeOpenDate: subDays(new Date(), 10).toISOString(),
+      isRated: false,
+      showRating: false,
+    });
     await openSignedIn();
     expect(await screen.findByText('Enjoying Velmora?')).toBeTruthy();
     fireEvent.press(screen.getByText('Later'));
@@ -106,14 +129,18 @@ describe('the home screen against the stand-in', () => {
     expect(stored).toMatchObject({ isRated: false, showRating: false });
 
     // Due again, but the check has run for this run of the app.
-    await writeRecord('rateYourApp', { firstTimeOpenDate: subDays(new Date(), 10).toISOString(), showRating: true });
+    await writeRecord('rateYourApp', {
+      firstTimeOpenDate: subDays(new Date(), 10).toISOString(),
+      showRating: true,
+    });
     await network.report('wifi');
     expect(screen.queryByText('Enjoying Velmora?')).toBeNull();
   });
 
   describe('the follow-us prompt', () => {
     const record = () => readRecord('instagram42');
-    const near = (iso: string | undefined, expected: Date) => Math.abs(Date.parse(iso ?? '') - expected.getTime()) < 60_000;
+    const near = (iso: string | undefined, expected: Date) =>
+      Math.abs(Date.parse(iso ?? '') - expected.getTime()) < 60_000;
 
     test('comes up for a member who does not follow; FOLLOW US opens the profile and tells the server', async () => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -135,17 +162,27 @@ describe('the home screen against the stand-in', () => {
       await openSignedIn();
       await screen.findByText('Need extra motivation?');
       fireEvent.press(screen.getByLabelText('FOLLOW US'));
-      await waitFor(() => expect(watch.texts()).toContainEqual(['Cannot handle going to Instagram profile. Try again later.', undefined]));
+      await waitFor(() =>
+        expect(watch.texts()).toContainEqual([
+          'Cannot handle going to Instagram profile. Try again later.',
+          undefined,
+        ]),
+      );
       expect(screen.getByText('Need extra motivation?')).toBeTruthy();
 
       fireEvent.press(screen.getByLabelText('Not now'));
       await waitFor(() => expect(screen.queryByText('Need extra motivation?')).toBeNull());
-      await waitFor(async () => expect(await record()).toMatchObject({ instagramFlag: false, showInstagram: false }));
+      await waitFor(async () =>
+        expect(await record()).toMatchObject({ instagramFlag: false, showInstagram: false }),
+      );
     });
 
     test('is not put up for a member who follows', async () => {
       await openSignedIn({ email: 'second@example.com', password: 'Second123' });
-      expect(await readRecord('instagram43')).toMatchObject({ instagramFlag: true, showInstagram: true });
+      expect(await readRecord('instagram43')).toMatchObject({
+        instagramFlag: true,
+        showInstagram: true,
+      });
       expect(screen.queryByText('Need extra motivation?')).toBeNull();
     });
 
@@ -163,7 +200,11 @@ describe('the home screen against the stand-in', () => {
       fireEvent.press(await screen.findByText('Get Help', { includeHiddenElements: true }));
       await screen.findByTestId('web-view');
 
-      const due = { instagramFlag: false, showInstagram: true, showAgainDate: addDays(new Date(), 14).toISOString() };
+      const due = {
+        instagramFlag: false,
+        showInstagram: true,
+        showAgainDate: addDays(new Date(), 14).toISOString(),
+      };
       await writeRecord('instagram42', due);
       await act(async () => publish(Events.FetchInstagramFlag));
       // Not due any more: a home screen built anew would not put the prompt up.
@@ -176,7 +217,7 @@ describe('the home screen against the stand-in', () => {
 });
 
 describe('the hardware back button', () => {
-  test('on the home screen it only writes a line; other screens get their own or the navigator\'s back step', async () => {
+  test("on the home screen it only writes a line; other screens get their own or the navigator's back step", async () => {
     const back = controlBackButton();
     await openSignedIn();
     expect(await back.press()).toBe(true);
@@ -233,7 +274,13 @@ describe('where the home screen leads', () => {
     await carouselsFilled();
   });
 
-  const landing = async () => JSON.parse((await screen.findByText(/^(Explore|Classes|SingleClass) /)).props.children.replace(/^\w+ /, ''));
+  const landing = async () =>
+    JSON.parse(
+      (await screen.findByText(/^(Explore|Classes|SingleClass) /)).props.children.replace(
+        /^\w+ /,
+        '',
+      ),
+    );
 
   test.each([
     ['View All CLASS TYPE', { screen: 'Explore', params: { screen: 'ClassType' } }],
@@ -249,13 +296,39 @@ describe('where the home screen leads', () => {
     fireEvent.press(screen.getByLabelText('View All NEW CLASSES'));
     expect(await landing()).toEqual({
       screen: 'SingleClassType',
-      params: { classType: { name: 'New Classes', id: 36, description: 'The latest additions to the library.', image: expect.any(String) } },
+      params: {
+        classType: {
+          name: 'New Classes',
+          id: 36,
+          description: 'The latest additions to the library.',
+          image: expect.any(String),
+        },
+      },
     });
   });
 
   test.each([
-    ['Refresh', { screen: 'SingleClassType', params: { classType: { name: 'Refresh', id: 30, description: expect.any(String), image: expect.any(String) } } }],
-    ['Hips', { screen: 'FocusScreen', params: { focusId: 71, name: 'Hips', image: expect.stringContaining('focus') } }],
+    [
+      'Refresh',
+      {
+        screen: 'SingleClassType',
+        params: {
+          classType: {
+            name: 'Refresh',
+            id: 30,
+            description: expect.any(String),
+            image: expect.any(String),
+          },
+        },
+      },
+    ],
+    [
+      'Hips',
+      {
+        screen: 'FocusScreen',
+        params: { focusId: 71, name: 'Hips', image: expect.stringContaining('focus') },
+      },
+    ],
     ['30 Days of Yoga', { screen: 'SingleCollection', params: { collectionId: 2001 } }],
   ])('the "%s" card opens its page', async (label, params) => {
     fireEvent.press(screen.getByLabelText(label));

@@ -22,7 +22,10 @@ import { debugLog } from '../../core/client/debugLog';
 import { readStoredAuth } from '../../core/storage';
 import { Colors, Metrics, scale } from '../../core/theme';
 import { CollectionCard, type CollectionCardProps } from '../../ui/components/CollectionCard';
-import { FeaturedClassCard, type FeaturedClassCardProps } from '../../ui/components/FeaturedClassCard';
+import {
+  FeaturedClassCard,
+  type FeaturedClassCardProps,
+} from '../../ui/components/FeaturedClassCard';
 import { HamburgerMenu } from '../../ui/components/HamburgerMenu';
 import { HeaderLogo } from '../../ui/components/HeaderLogo';
 import { IgnoreSilentSwitchIOS } from '../../ui/components/IgnoreSilentSwitchIOS';
@@ -80,7 +83,10 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
   const mounted = useRef(true);
   const userIdRef = useRef<number | string | null>(null);
 
-  const open = useCallback((target: Target) => navigation.navigate(target.name, target.params), [navigation]);
+  const open = useCallback(
+    (target: Target) => navigation.navigate(target.name, target.params),
+    [navigation],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -115,7 +121,10 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
 
     // Four reads in flight together; each answer fills its own carousel whenever it comes.
     const fetchHomeData = () => {
-      const read = <T,>(promise: Promise<{ data?: T | null; error?: unknown }>, apply: (data: T) => void) => {
+      const read = <T,>(
+        promise: Promise<{ data?: T | null; error?: unknown }>,
+        apply: (data: T) => void,
+      ) => {
         promise
           .then((result) => {
             if (result.data) apply(result.data);
@@ -180,7 +189,10 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
       .then((record) => {
         if (!record) return;
         client
-          .mutate({ mutation: editInstagramFlag, variables: { userId: Number(record.userId), instagramFlag: true } })
+          .mutate({
+            mutation: editInstagramFlag,
+            variables: { userId: Number(record.userId), instagramFlag: true },
+          })
           .then((answer) => debugLog('Follow us success', answer))
           .catch((error: unknown) => debugLog('Error:', errorText(error)));
       })
@@ -189,9 +201,15 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
 
   const { classTypes, newClassesType, classFocus, featuredCollections, featuredNewClasses } = lists;
   const collectionCards = (cards: HomeCard<CollectionCardProps>[]) =>
-    cards.map(({ key, props, target }) => ({ key, card: <CollectionCard {...props} onPress={() => open(target)} /> }));
+    cards.map(({ key, props, target }) => ({
+      key,
+      card: <CollectionCard {...props} onPress={() => open(target)} />,
+    }));
   const classCards = (cards: HomeCard<FeaturedClassCardProps>[]) =>
-    cards.map(({ key, props, target }) => ({ key, card: <FeaturedClassCard {...props} onPress={() => open(target)} /> }));
+    cards.map(({ key, props, target }) => ({
+      key,
+      card: <FeaturedClassCard {...props} onPress={() => open(target)} />,
+    }));
   // Each carousel shows its spinner until the first answer that holds its list.
   const carousels = [
     {
@@ -226,7 +244,10 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
       <IgnoreSilentSwitchIOS />
       {isConnected ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <RateYourApp showRatingModal={showRatingModal} hideRatingModal={() => setShowRatingModal(false)} />
+          <RateYourApp
+            showRatingModal={showRatingModal}
+            hideRatingModal={() => setShowRatingModal(false)}
+          />
           <FollowUs
             showModal={showInstagramModal}
             hideModal={() => setShowInstagramModal(false)}
@@ -234,7 +255,13 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
             userId={userId}
           />
           {carousels.map(({ title, loading, items, viewAll }) => (
-            <Carousel key={title} title={title} loading={loading} items={items} onViewAll={() => open(viewAll)} />
+            <Carousel
+              key={title}
+              title={title}
+              loading={loading}
+              items={items}
+              onViewAll={() => open(viewAll)}
+            />
           ))}
         </ScrollView>
       ) : (

@@ -6,7 +6,9 @@ const classType = (id: number, name: string): ClassType => ({
   name,
   count: 3,
   description: `${name} classes`,
-  class_types_meta: { image: [`https://img.example/${id}-a.png`, `https://img.example/${id}-b.png`] },
+  class_types_meta: {
+    image: [`https://img.example/${id}-a.png`, `https://img.example/${id}-b.png`],
+  },
 });
 
 describe('class types on the home screen', () => {
@@ -15,11 +17,15 @@ describe('class types on the home screen', () => {
     [7, ['A', 'B', 'C', 'D']],
   ])('an answer of %i types shows %j', (count, shown) => {
     const names = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].slice(0, count);
-    expect(classTypesFrom(names.map((name, i) => classType(i, name))).classTypes.map((t) => t.name)).toEqual(shown);
+    expect(
+      classTypesFrom(names.map((name, i) => classType(i, name))).classTypes.map((t) => t.name),
+    ).toEqual(shown);
   });
 
   test('"New Classes" is looked for among all types, by its exact name', () => {
-    const list = ['A', 'B', 'C', 'D', 'new classes', 'New Classes'].map((name, i) => classType(i, name));
+    const list = ['A', 'B', 'C', 'D', 'new classes', 'New Classes'].map((name, i) =>
+      classType(i, name),
+    );
     expect(classTypesFrom(list).newClassesType?.id).toBe(5);
     expect(classTypesFrom(list.slice(0, 5)).newClassesType).toBeNull();
   });
@@ -30,17 +36,31 @@ describe('class types on the home screen', () => {
       params: {
         screen: 'SingleClassType',
         params: {
-          classType: { name: 'New Classes', id: 36, description: 'New Classes classes', image: 'https://img.example/36-a.png' },
+          classType: {
+            name: 'New Classes',
+            id: 36,
+            description: 'New Classes classes',
+            image: 'https://img.example/36-a.png',
+          },
         },
       },
     });
-    expect(viewAllTargets.newClasses(null)).toEqual({ name: 'Classes', params: { screen: 'FindYourClass' } });
+    expect(viewAllTargets.newClasses(null)).toEqual({
+      name: 'Classes',
+      params: { screen: 'FindYourClass' },
+    });
   });
 });
 
 describe('cards', () => {
   test('the focus "View All" entry: its one picture address whole, no amount, the focus categories page', () => {
-    const viewAll: HomeFocusCategory = { id: 0, name: 'View All', count: 0, description: '', focus_meta: { image: 'https://img.example/all.png' } };
+    const viewAll: HomeFocusCategory = {
+      id: 0,
+      name: 'View All',
+      count: 0,
+      description: '',
+      focus_meta: { image: 'https://img.example/all.png' },
+    };
     expect(focusCard(viewAll)).toEqual({
       key: 0,
       props: { isSmall: true, title: 'View All', image: { uri: 'https://img.example/all.png' } },
@@ -49,7 +69,12 @@ describe('cards', () => {
   });
 
   test('a new class without teacher, picture or terms leaves them to the card', () => {
-    const bare: ClassListItem = { id: 9, customTitle: 'Sun Salute', date: null, classes_meta: { taxonomies: { styles: [] } } };
+    const bare: ClassListItem = {
+      id: 9,
+      customTitle: 'Sun Salute',
+      date: null,
+      classes_meta: { taxonomies: { styles: [] } },
+    };
     expect(newClassCard(bare).props).toEqual({ disabledFavIcon: true, title: 'Sun Salute' });
     const full: ClassListItem = {
       id: 10,
@@ -58,7 +83,11 @@ describe('cards', () => {
       classes_meta: {
         image: 'https://img.example/10.png',
         teacher: { name: 'Ana' },
-        taxonomies: { duration: [{ name: 30 }], styles: [{ name: 'Yin' }, { name: 'Hatha' }], levels: [{ name: 'Beginner' }] },
+        taxonomies: {
+          duration: [{ name: 30 }],
+          styles: [{ name: 'Yin' }, { name: 'Hatha' }],
+          levels: [{ name: 'Beginner' }],
+        },
       },
     };
     expect(newClassCard(full)).toEqual({

@@ -1,5 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ClassListItem, ClassType, CollectionListItem, HomeFocusCategory, Term } from '../../core/api';
+import type {
+  ClassListItem,
+  ClassType,
+  CollectionListItem,
+  HomeFocusCategory,
+  Term,
+} from '../../core/api';
 import type { CollectionCardProps } from '../../ui/components/CollectionCard';
 import type { FeaturedClassCardProps } from '../../ui/components/FeaturedClassCard';
 
@@ -31,10 +37,15 @@ function firstAddress(image: string[] | string | undefined): string | undefined 
 }
 
 const firstTermName = (terms: Term[] | undefined): string | undefined =>
-  terms && terms.length > 0 && terms[0].name !== undefined && terms[0].name !== null ? String(terms[0].name) : undefined;
+  terms && terms.length > 0 && terms[0].name !== undefined && terms[0].name !== null
+    ? String(terms[0].name)
+    : undefined;
 
 /** What the class-type answer sets: the first four types, and the "New Classes" type among all. */
-export function classTypesFrom(list: ClassType[]): { classTypes: ClassType[]; newClassesType: ClassType | null } {
+export function classTypesFrom(list: ClassType[]): {
+  classTypes: ClassType[];
+  newClassesType: ClassType | null;
+} {
   return {
     classTypes: list.slice(0, HOME_CLASS_TYPES),
     newClassesType: list.find((type) => type.name === NEW_CLASSES) ?? null,
@@ -50,8 +61,14 @@ export function classTypeParam(type: ClassType): ClassTypeParam {
   };
 }
 
-const explorePage = (page: string): Target => ({ name: 'Explore', params: { screen: 'Explore', params: { screen: page } } });
-const exploreScreen = (screen: string, params: object): Target => ({ name: 'Explore', params: { screen, params } });
+const explorePage = (page: string): Target => ({
+  name: 'Explore',
+  params: { screen: 'Explore', params: { screen: page } },
+});
+const exploreScreen = (screen: string, params: object): Target => ({
+  name: 'Explore',
+  params: { screen, params },
+});
 
 export const viewAllTargets = {
   classTypes: explorePage('ClassType'),
@@ -85,7 +102,11 @@ export function focusCard(focus: HomeFocusCategory): HomeCard<CollectionCardProp
   // The "View All" entry's picture comes as one address, the others' as a list.
   const address = firstAddress(focus.focus_meta?.image);
   if (focus.name === VIEW_ALL) {
-    return { key: focus.id, props: { isSmall: true, title: VIEW_ALL, image: picture(address) }, target: viewAllTargets.focus };
+    return {
+      key: focus.id,
+      props: { isSmall: true, title: VIEW_ALL, image: picture(address) },
+      target: viewAllTargets.focus,
+    };
   }
   return {
     key: focus.id,
@@ -93,7 +114,8 @@ export function focusCard(focus: HomeFocusCategory): HomeCard<CollectionCardProp
       isSmall: true,
       title: focus.name,
       image: picture(address),
-      classesAmount: focus.count === null || focus.count === undefined ? undefined : String(focus.count),
+      classesAmount:
+        focus.count === null || focus.count === undefined ? undefined : String(focus.count),
     },
     target: exploreScreen('FocusScreen', { focusId: focus.id, name: focus.name, image: address }),
   };
@@ -106,7 +128,8 @@ export function collectionCard(collection: CollectionListItem): HomeCard<Collect
     props: {
       title: collection.customTitle ?? undefined,
       image: picture(meta.image),
-      classesAmount: meta.count === undefined || meta.count === null ? undefined : String(meta.count),
+      classesAmount:
+        meta.count === undefined || meta.count === null ? undefined : String(meta.count),
       duration: meta.time ?? undefined,
     },
     target: exploreScreen('SingleCollection', { collectionId: collection.id }),

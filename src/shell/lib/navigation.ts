@@ -9,6 +9,8 @@ export function useAppClient(): AppClient {
 }
 
 /** Sign-out's reset, dispatched on the navigator that owns `navigation` or the nearest one that has the route. */
-export function resettable(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): ResettableNavigation {
+export function resettable(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+): ResettableNavigation {
   return { reset: (state) => navigation.dispatch(CommonActions.reset(state)) };
 }

@@ -5,14 +5,18 @@ import { setupStandinClient } from '../../../test/standinClient';
 import { Events, publish } from '../../core/bus';
 import * as startup from '../../core/startup/loadInitialData';
 import { readStoredAuth, writeStoredAuth } from '../../core/storage';
-import { controlNetwork, renderApp, storeSession as storeSessionWith } from '../testing/shellHarness';
+import {
+  controlNetwork,
+  renderApp,
+  storeSession as storeSessionWith,
+} from '../testing/shellHarness';
 import { startRouteFor } from './routing';
-
 
 const harness = setupStandinClient();
 const REFRESH = 'POST /jwt-auth/v1/token/refresh';
 let watch: ReturnType<typeof watchScreen>;
-const storeSession = (member?: { email: string; password: string }) => storeSessionWith(harness().newClient(), member);
+const storeSession = (member?: { email: string; password: string }) =>
+  storeSessionWith(harness().newClient(), member);
 
 beforeEach(async () => {
   await clearDevice();
@@ -24,15 +28,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 /** The stored session is the empty text (read after the sign-out's own write). */
 async function expectSignedOut() {
   expect(await readStoredAuth()).toBeNull();
   // The store's test double reads an empty text back as null, so look at what it holds.
-  expect((AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__.auth).toBe('');
+  expect(
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__.auth,
+  ).toBe('');
 }
 
-const routes = () => harness().standin.control.requests().map((r) => r.route);
+const routes = () =>
+  harness()
+    .standin.control.requests()
+    .map((r) => r.route);
 const welcome = () => screen.findByText('Welcome', {}, { timeout: 5000 });
 const home = () => screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
 
@@ -105,12 +114,24 @@ describe('where the app starts', () => {
 });
 
 describe('the routing decision', () => {
-  const session = { token: 't', userId: 42, email: null, nicename: null, displayName: null, firstName: null, lastName: null };
+  const session = {
+    token: 't',
+    userId: 42,
+    email: null,
+    nicename: null,
+    displayName: null,
+    firstName: null,
+    lastName: null,
+  };
   const now = 1_750_000_000_000;
   test.each([
     ['no session', 'Auth', null],
     ['a token valid one second more', 'App', { ...session, tokenExpiration: now / 1000 + 1 }],
-    ['a token expiring this very instant', 'SessionEnd', { ...session, tokenExpiration: now / 1000 }],
+    [
+      'a token expiring this very instant',
+      'SessionEnd',
+      { ...session, tokenExpiration: now / 1000 },
+    ],
     ['an empty token', 'SessionEnd', { ...session, token: '', tokenExpiration: now / 1000 + 3600 }],
   ] as const)('%s → %s', (_label, route, stored) => {
     expect(startRouteFor(stored, now)).toBe(route);

@@ -8,7 +8,10 @@ import DrawerNavigator from './MainTabNavigator';
 
 const MainNavigator = createStackNavigator();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.background } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.background },
+};
 
 /** The root of the navigation: the loading screen, then the signed-out stack or the signed-in app. */
 export default function AppNavigator() {
@@ -16,7 +19,10 @@ export default function AppNavigator() {
     // Screens open routes by name alone: a name the current navigator lacks is looked for in its
     // parents and in the navigators nested in them, e.g. the drawer menu opening a tab's screen.
     <NavigationContainer theme={theme} navigationInChildEnabled>
-      <MainNavigator.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+      <MainNavigator.Navigator
+        initialRouteName="AuthLoading"
+        screenOptions={{ headerShown: false }}
+      >
         <MainNavigator.Screen name="AuthLoading" component={LoadingScreen} />
         <MainNavigator.Screen name="Auth" component={AuthStack} />
         <MainNavigator.Screen name="App" component={DrawerNavigator} />

@@ -17,4 +17,8 @@ export const authStackRoutes: StackRoute[] = [
   { name: 'WebView', component: WebViewScreen },
 ];
 
-export const AuthStack = createStack({ first: 'Welcome', screenOptions: authStackHeaderOptions, routes: authStackRoutes });
+export const AuthStack = createStack({
+  first: 'Welcome',
+  screenOptions: authStackHeaderOptions,
+  routes: authStackRoutes,
+});

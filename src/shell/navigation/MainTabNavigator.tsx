@@ -27,17 +27,37 @@ export { getTabBarLabel, globalTabBarOptions, navOptions, TabIcon } from './tabB
 
 /** The header of a stack's top-tab screen: the drawer button, the title and the class search. */
 function topTabsHeader(title: string) {
-  return ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
+  return ({
+    navigation,
+  }: {
+    navigation: StackNavigationProp<ParamListBase>;
+  }): StackNavigationOptions => ({
     title,
-    headerLeft: () => <HamburgerMenu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />,
-    headerRight: () => <SearchMenu onPress={() => navigation.navigate('Classes', { screen: 'FindYourClass' })} />,
+    headerLeft: () => (
+      <HamburgerMenu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+    ),
+    headerRight: () => (
+      <SearchMenu onPress={() => navigation.navigate('Classes', { screen: 'FindYourClass' })} />
+    ),
   });
 }
 
 /** A stack's top-tab screen, once the bar has pages to show. */
-function topTabsRoute(name: string, title: string, pages: readonly TopTabPage[], totalCharacters: number, lazy: boolean): StackRoute[] {
+function topTabsRoute(
+  name: string,
+  title: string,
+  pages: readonly TopTabPage[],
+  totalCharacters: number,
+  lazy: boolean,
+): StackRoute[] {
   if (pages.length === 0) return [];
-  return [{ name, component: createTopTabNavigation(pages, { totalCharacters, lazy }), options: topTabsHeader(title) }];
+  return [
+    {
+      name,
+      component: createTopTabNavigation(pages, { totalCharacters, lazy }),
+      options: topTabsHeader(title),
+    },
+  ];
 }
 
 // The catalogue, practice and player screens join these tables, in this order, as they are built.
@@ -53,7 +73,11 @@ const homeStack: StackSpec = {
   ],
 };
 
-const classesStack: StackSpec = { first: 'FindYourClass', screenOptions: headerOptions, routes: [] };
+const classesStack: StackSpec = {
+  first: 'FindYourClass',
+  screenOptions: headerOptions,
+  routes: [],
+};
 
 const exploreStack: StackSpec = {
   first: 'Explore',
@@ -93,11 +117,41 @@ interface TabSpec {
 
 // A tab opens on its stack's first route, so it shows once that route's screen exists.
 const tabSpecs: TabSpec[] = [
-  { name: 'HomeStack', stack: homeStack, label: 'Home', imageActive: Images.home_icon_active, imageInactive: Images.home_icon_inactive },
-  { name: 'Explore', stack: exploreStack, label: 'Explore', imageActive: Images.explore_icon_active, imageInactive: Images.explore_icon_inactive },
-  { name: 'Classes', stack: classesStack, label: 'Classes', imageActive: Images.classes_icon_active, imageInactive: Images.classes_icon_inactive },
-  { name: 'Practice', stack: practiceStack, label: 'Practice', imageActive: Images.practice_icon_active, imageInactive: Images.practice_icon_inactive },
-  { name: 'More', stack: moreStack, label: 'Music', imageActive: Images.music_icon, imageInactive: Images.music_icon },
+  {
+    name: 'HomeStack',
+    stack: homeStack,
+    label: 'Home',
+    imageActive: Images.home_icon_active,
+    imageInactive: Images.home_icon_inactive,
+  },
+  {
+    name: 'Explore',
+    stack: exploreStack,
+    label: 'Explore',
+    imageActive: Images.explore_icon_active,
+    imageInactive: Images.explore_icon_inactive,
+  },
+  {
+    name: 'Classes',
+    stack: classesStack,
+    label: 'Classes',
+    imageActive: Images.classes_icon_active,
+    imageInactive: Images.classes_icon_inactive,
+  },
+  {
+    name: 'Practice',
+    stack: practiceStack,
+    label: 'Practice',
+    imageActive: Images.practice_icon_active,
+    imageInactive: Images.practice_icon_inactive,
+  },
+  {
+    name: 'More',
+    stack: moreStack,
+    label: 'Music',
+    imageActive: Images.music_icon,
+    imageInactive: Images.music_icon,
+  },
 ];
 
 const tabs = tabSpecs
@@ -139,7 +193,9 @@ export default function DrawerNavigator() {
         options={({ route }) => (isDrawerSwipeEnabled(route) ? {} : { swipeEnabled: false })}
       />
       <Drawer.Screen name="Storybook" component={StorybookScreen} />
-      {settingsStack.routes.length > 0 && <Drawer.Screen name="Settings" component={SettingsStack} />}
+      {settingsStack.routes.length > 0 && (
+        <Drawer.Screen name="Settings" component={SettingsStack} />
+      )}
       <Drawer.Screen name="Login" component={SignInScreen} />
       <Drawer.Screen name="SignUp" component={SignUpScreen} />
     </Drawer.Navigator>

@@ -71,7 +71,12 @@ export const authStackHeaderOptions: StackNavigationOptions = {
   headerTintColor: 'white',
   headerStyle: { ...flatHeader, backgroundColor: Colors.background, height: 55 },
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.primary, textAlign: 'center' },
+  headerTitleStyle: {
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: Colors.primary,
+    textAlign: 'center',
+  },
   headerShadowVisible: false,
   headerRight: authHeaderRight,
 };

@@ -1,27 +1,62 @@
 import { isDrawerSwipeEnabled, isTabBarVisible, type RouteLike } from './navigationRules';
 
-const tab = (name: string, stack?: RouteLike[]): RouteLike => ({ name, state: stack && { routes: stack } });
-const player = (focused?: boolean): RouteLike => ({ name: 'SingleClass', params: focused === undefined ? {} : { focused } });
+const tab = (name: string, stack?: RouteLike[]): RouteLike => ({
+  name,
+  state: stack && { routes: stack },
+});
+const player = (focused?: boolean): RouteLike => ({
+  name: 'SingleClass',
+  params: focused === undefined ? {} : { focused },
+});
 
 describe('the tab bar', () => {
   test.each([
     ['a tab whose stack is not built yet', tab('Classes'), true],
     ['the player on top', tab('HomeStack', [{ name: 'Home' }, player()]), false],
-    ['a teacher page pushed over the player', tab('HomeStack', [{ name: 'Home' }, player(), { name: 'TeacherDetails' }]), true],
-    ['the web page on the home tab', tab('HomeStack', [{ name: 'Home' }, { name: 'WebView' }]), true],
+    [
+      'a teacher page pushed over the player',
+      tab('HomeStack', [{ name: 'Home' }, player(), { name: 'TeacherDetails' }]),
+      true,
+    ],
+    [
+      'the web page on the home tab',
+      tab('HomeStack', [{ name: 'Home' }, { name: 'WebView' }]),
+      true,
+    ],
   ])('%s: shown %s', (_label, route, shown) => {
     expect(isTabBarVisible(route)).toBe(shown);
   });
 });
 
 describe('swiping the drawer open', () => {
-  const dashboard = (...tabs: RouteLike[]): RouteLike => ({ name: 'Dashboard', state: { routes: tabs } });
+  const dashboard = (...tabs: RouteLike[]): RouteLike => ({
+    name: 'Dashboard',
+    state: { routes: tabs },
+  });
   test.each([
     ['no tabs yet', { name: 'Dashboard' }, true],
-    ['a focused player on any tab, not only the shown one', dashboard(tab('HomeStack', [{ name: 'Home' }]), tab('Explore', [{ name: 'Explore' }, player(true)])), false],
-    ['a player that went on to the music settings', dashboard(tab('HomeStack', [{ name: 'Home' }, player(false)]), tab('More', [{ name: 'MusicSettings' }])), true],
+    [
+      'a focused player on any tab, not only the shown one',
+      dashboard(
+        tab('HomeStack', [{ name: 'Home' }]),
+        tab('Explore', [{ name: 'Explore' }, player(true)]),
+      ),
+      false,
+    ],
+    [
+      'a player that went on to the music settings',
+      dashboard(
+        tab('HomeStack', [{ name: 'Home' }, player(false)]),
+        tab('More', [{ name: 'MusicSettings' }]),
+      ),
+      true,
+    ],
     ['a player without its flag', dashboard(tab('HomeStack', [{ name: 'Home' }, player()])), true],
-    ['a focused player under another screen', dashboard(tab('HomeStack', [player(true), { name: 'TeacherDetails' }])), true],
+    [
+      'a focused player under another screen',
+      dashboard(tab('HomeStack', [player(true), { name: 'TeacherDetails' }])),
+      true,
+    ],
   ])('%s: %s', (_label, route, enabled) => {
     expect(isDrawerSwipeEnabled(route)).toBe(enabled);
   });

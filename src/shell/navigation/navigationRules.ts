@@ -31,6 +31,9 @@ export function isDrawerSwipeEnabled(dashboard: RouteLike): boolean {
   const tabs = dashboard.state?.routes ?? [];
   return !tabs.some((tab) => {
     const top = lastRoute(tab);
-    return top?.name === PLAYER_ROUTE && (top.params as { focused?: unknown } | undefined)?.focused === true;
+    return (
+      top?.name === PLAYER_ROUTE &&
+      (top.params as { focused?: unknown } | undefined)?.focused === true
+    );
   });
 }

@@ -12,7 +12,10 @@ describe('top tab pills', () => {
   });
 
   test('the pills of a bar share all but 35 points of the window by their characters', () => {
-    const total = explore.reduce((sum, title) => sum + (pillWidth(title, 35, false, 375) as number), 0);
+    const total = explore.reduce(
+      (sum, title) => sum + (pillWidth(title, 35, false, 375) as number),
+      0,
+    );
     expect(total).toBeCloseTo((340 * 34) / 35, 5);
     expect(pillWidth(' Saved ', 38, false, 375)).toBeCloseTo(62.6, 1);
   });

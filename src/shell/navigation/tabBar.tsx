@@ -1,7 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Colors, Metrics, scale } from '../../core/theme';
 import { Text } from '../../ui/components/Text';
 import { bold } from '../../ui/lib/fonts';
@@ -38,7 +44,13 @@ export interface TabIconProps {
 }
 
 export function TabIcon({ icon, tintColor }: TabIconProps) {
-  return <Image source={icon} resizeMode="contain" style={[tablet ? styles.tabletIcon : styles.phoneIcon, { tintColor }]} />;
+  return (
+    <Image
+      source={icon}
+      resizeMode="contain"
+      style={[tablet ? styles.tabletIcon : styles.phoneIcon, { tintColor }]}
+    />
+  );
 }
 
 /** The options of one bottom tab: the bar hides while the class player is on top of its stack. */
@@ -52,7 +64,10 @@ export function navOptions(
     title: tabBarLabelText,
     tabBarStyle: isTabBarVisible(route) ? tabBarStyle : [tabBarStyle, styles.hidden],
     tabBarIcon: ({ focused }) => (
-      <TabIcon icon={focused ? imageActive : imageInactive} tintColor={focused ? Colors.primary : Colors.gray} />
+      <TabIcon
+        icon={focused ? imageActive : imageInactive}
+        tintColor={focused ? Colors.primary : Colors.gray}
+      />
     ),
     tabBarLabel: ({ focused }) => (
       <Text style={focused ? styles.focusedLabel : styles.label}>{tabBarLabelText}</Text>
@@ -64,7 +79,12 @@ export function navOptions(
  * How wide a top tab's pill is: on tablets it fills its tab; on phones the bar's labels share
  * the window's width less 35 points by their number of characters, blanks included.
  */
-export function pillWidth(title: string, totalCharacters: number, isTablet: boolean, windowWidth: number): DimensionValue {
+export function pillWidth(
+  title: string,
+  totalCharacters: number,
+  isTablet: boolean,
+  windowWidth: number,
+): DimensionValue {
   if (isTablet) return '100%';
   const widthFactor = title.length / totalCharacters;
   return (windowWidth - 35) * widthFactor;
@@ -75,7 +95,10 @@ export function getTabBarLabel(focused: boolean, title: string, totalCharacters:
   const width = pillWidth(title, totalCharacters, tablet, Metrics.screenWidth);
   return (
     <View style={[styles.pill, { width }, focused && styles.focusedPill]}>
-      <Text numberOfLines={1} style={[styles.pillText, { color: focused ? Colors.white : Colors.gray }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.pillText, { color: focused ? Colors.white : Colors.gray }]}
+      >
         {title}
       </Text>
     </View>
@@ -98,7 +121,13 @@ export const topTabBarOptions: MaterialTopTabNavigationOptions = {
   tabBarScrollEnabled: !tablet,
   tabBarItemStyle: tablet
     ? { justifyContent: 'center', alignItems: 'center', marginBottom: scale(3) }
-    : { height: scale(36), justifyContent: 'center', alignItems: 'center', marginBottom: scale(10), width: 'auto' },
+    : {
+        height: scale(36),
+        justifyContent: 'center',
+        alignItems: 'center',
+        marginBottom: scale(10),
+        width: 'auto',
+      },
 };
 
 const labelBase = {

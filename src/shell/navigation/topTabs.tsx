@@ -25,7 +25,10 @@ export interface TopTabSettings {
  * A bar of pill tabs over swipeable pages. The back button never moves between the tabs; it goes
  * to the stack around them.
  */
-export function createTopTabNavigation(pages: readonly TopTabPage[], { totalCharacters, lazy }: TopTabSettings) {
+export function createTopTabNavigation(
+  pages: readonly TopTabPage[],
+  { totalCharacters, lazy }: TopTabSettings,
+) {
   return function TopTabNavigation() {
     return (
       <TopTabs.Navigator

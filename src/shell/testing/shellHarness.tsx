@@ -17,7 +17,10 @@ export const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
 
 /** Signs the device in as a sign-in would have left it, with `client` asking the server. */
 export async function storeSession(client: AppClient, member = DEMO): Promise<AuthRecord> {
-  const result = await client.mutate({ mutation: loginMutation, variables: { ...member, os: 'ios' } });
+  const result = await client.mutate({
+    mutation: loginMutation,
+    variables: { ...member, os: 'ios' },
+  });
   if (!result.data?.login) throw new Error(`sign-in of ${member.email} failed`);
   const record = authRecordOf(result.data.login);
   await writeStoredAuth(record);
@@ -44,7 +47,12 @@ export function renderApp(client: AppClient, { startLoad = true }: { startLoad?:
 type Listener = (state: NetInfoState) => void;
 
 const stateOf = (type: string): NetInfoState =>
-  ({ type: type as NetInfoStateType, isConnected: type !== 'none', isInternetReachable: null, details: null }) as NetInfoState;
+  ({
+    type: type as NetInfoStateType,
+    isConnected: type !== 'none',
+    isInternetReachable: null,
+    details: null,
+  }) as NetInfoState;
 
 /**
  * The network monitor: a new listener hears the current state soon after it is added, then

@@ -10,7 +10,6 @@ import { headerReverseColorStyle } from '../navigation/headerStyles';
 import { controlBackButton, controlNetwork, renderApp } from '../testing/shellHarness';
 import WebViewScreen from './WebViewScreen';
 
-
 const PAGE = 'https://studio.example/help';
 const Stack = createStackNavigator();
 
@@ -21,7 +20,11 @@ interface StartProps {
 
 function Start({ navigation, route }: StartProps) {
   return (
-    <Pressable onPress={() => navigation.navigate('WebView', { title: 'Get Help', uri: route.params?.uri ?? PAGE })}>
+    <Pressable
+      onPress={() =>
+        navigation.navigate('WebView', { title: 'Get Help', uri: route.params?.uri ?? PAGE })
+      }
+    >
       <Text>Open help</Text>
     </Pressable>
   );

@@ -130,6 +130,14 @@ export default function WebViewScreen({ navigation, route }: StackScreenProps<Pa
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
   page: { flex: 1 },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   offline: { flex: 1, justifyContent: 'center', backgroundColor: Colors.background },
 });

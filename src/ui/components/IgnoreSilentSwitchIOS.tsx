@@ -2,7 +2,6 @@ import { setAudioModeAsync } from 'expo-audio';
 import { useEffect } from 'react';
 import { showAlert } from '../../platform/alert';
 
-
 /**
  * Lets the app's sounds play while the iPhone's silent switch is on. It draws nothing; the audio
  * library's own mode setting does what a muted hidden player once did. Android has no such switch.

@@ -15,7 +15,12 @@ export interface MenuOptionProps {
 /** One row of the drawer menu: icon, label and an optional badge. */
 export function MenuOption({ onPress, label, icon, count }: MenuOptionProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.row}
+    >
       <View style={styles.iconBox}>
         {icon !== undefined && <Image source={icon} resizeMode="contain" style={styles.icon} />}
       </View>
