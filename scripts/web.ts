@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'standin/cli.ts', '--port', '4010'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
+  spawn('npx', ['expo', 'start', '--web', '--port', '8081', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
   }),
