@@ -195,6 +195,39 @@ describe('UpdateFavorites', () => {
     expect(localIds(client)).toEqual([7, 5, 1]);
   });
 
+  test('changes made before the unknown list is read all wait for one read of the server', async () => {
+    const { server, client } = fakeServer([5, 7]);
+    setList(client, null);
+    const first = UpdateFavorites(-1, 7, 42, client, null, markFavorites, fav(7));
+    const second = UpdateFavorites(-1, 5, 42, client, first, markFavorites);
+    UpdateFavorites(-1, 9, 42, client, second, markFavorites, fav(9));
+    await settle();
+    expect(server.reads).toBe(1);
+    // 7 was already saved; 5 was saved although the local list did not show it yet.
+    expect(server.toggles).toEqual([5, 9]);
+    expect(server.saved).toEqual([9, 7]);
+    expect(localIds(client)).toEqual([9, 7]);
+  });
+
+  test('when the unknown list cannot be read, it stays unknown and nothing is sent', async () => {
+    const { server, client } = fakeServer([5]);
+    setList(client, null);
+    server.failNext = new Error('Network request failed');
+    UpdateFavorites(-1, 5, 42, client, null, markFavorites, fav(5));
+    await settle();
+    expect(server.toggles).toEqual([]);
+    expect(localIds(client)).toBeNull();
+    expect(alert).toHaveBeenCalledWith('Failed markFavorites query', 'Network request failed');
+    expect(fetched).toEqual([]);
+
+    // The next press reads the server again rather than trusting the failed one's list.
+    UpdateFavorites(-1, 5, 42, client, null, markFavorites, fav(5));
+    await settle();
+    expect(server.reads).toBe(1);
+    expect(server.toggles).toEqual([]);
+    expect(localIds(client)).toEqual([5]);
+  });
+
   test.each([
     ['addition', [2], -1, 1, fav(1), [2]],
     ['removal', [1, 2, 3], 1, 2, undefined, [1, 2, 3]],

@@ -46,21 +46,37 @@ const cachedFav = (fav: Fav): Fav => ({
   teacherName: fav.teacherName ?? null,
 });
 
-function writeList(client: AppClient, list: readonly Fav[]): void {
+function writeList(client: AppClient, list: readonly Fav[] | null): void {
   writeData(client, {
-    data: { favorites: { __typename: 'favorites', favoritesList: list.map(cachedFav) } },
+    data: {
+      favorites: { __typename: 'favorites', favoritesList: list ? list.map(cachedFav) : null },
+    },
   });
 }
 
-/** Whether the server holds the class, read afresh; the read also fills the client-state list. */
-async function serverHolds(client: AppClient, userid: number, classId: number): Promise<boolean> {
-  const answer = await client.query({
-    query: getFavorites,
-    variables: { userid },
-    fetchPolicy: 'network-only',
-  });
-  if (answer.error) throw answer.error;
-  return holds(loadLocalFavorites(client, answer), classId);
+// While the list is not known, the changes made meanwhile all wait for one fresh read of the
+// server's list: the local list they see holds only their own unconfirmed changes.
+const serverReads = new WeakMap<AppClient, Promise<Fav[]>>();
+
+/** The server's list, read afresh; the read also fills the client-state list. */
+function readServerList(client: AppClient, userid: number): Promise<Fav[]> {
+  const running = serverReads.get(client);
+  if (running) return running;
+  const read = (async () => {
+    const answer = await client.query({
+      query: getFavorites,
+      variables: { userid },
+      fetchPolicy: 'network-only',
+    });
+    if (answer.error) throw answer.error;
+    return loadLocalFavorites(client, answer);
+  })();
+  serverReads.set(client, read);
+  const forget = () => {
+    if (serverReads.get(client) === read) serverReads.delete(client);
+  };
+  read.then(forget, forget);
+  return read;
 }
 
 async function sendToggle(
@@ -102,6 +118,7 @@ export function UpdateFavorites(
   const wanted = Boolean(classToAdd);
   const next = changedList(favorites, change);
   const before = readList(client);
+  const listKnown = before !== null && !serverReads.has(client);
   const removedPosition = (favorites ?? []).findIndex((fav, position) =>
     index === -1 ? Number(fav.id) === id : position === index,
   );
@@ -121,10 +138,10 @@ export function UpdateFavorites(
   const step: Step = {};
   pending.set(id, step);
   step.done = (async () => {
-    let held: boolean | null = earlier ? await earlier : before === null ? null : holds(before, id);
+    let held: boolean | null = earlier ? await earlier : listKnown ? holds(before, id) : null;
     try {
       if (held === null) {
-        held = await serverHolds(client, userid, id);
+        held = holds(await readServerList(client, userid), id);
         writeList(client, changedList(readList(client), change));
       }
       if (held === wanted) return held;
@@ -133,8 +150,9 @@ export function UpdateFavorites(
       return wanted;
     } catch (error) {
       // A later change of this class is already on the list; it starts from what the server holds.
+      // When even the server's list could not be read, the list goes back to not known.
       if (pending.get(id) === step)
-        writeList(client, restoredList(readList(client), id, held ?? false, removed));
+        writeList(client, held === null ? null : restoredList(readList(client), id, held, removed));
       showAlert('Failed markFavorites query', messageOf(error));
       return held;
     }
