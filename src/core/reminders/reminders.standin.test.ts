@@ -8,6 +8,8 @@ import {
   signInClient,
 } from '../../../test/standinClient';
 
+jest.mock('expo-notifications', () => require('../../../test/mocks/expoNotifications'));
+
 const harness = setupStandinClient();
 
 let recorder: ReturnType<typeof recordSignals>;

@@ -20,7 +20,14 @@ const only = (...keys: (keyof DaysRecord)[]): Partial<DaysRecord> =>
 
 const time = (hour: number, minute: number) => new Date(2020, 0, 1, hour, minute, 33);
 const scheduledIds = () => [...notificationsControl.scheduled.keys()];
-const stored = async () => JSON.parse((await AsyncStorage.getItem('calendarSettings')) ?? 'null');
+const stored = async (): Promise<unknown> => {
+  const text = (await AsyncStorage.getItem('calendarSettings')) ?? 'null';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -132,6 +139,8 @@ describe('deleteLocalReminders', () => {
     ],
     ['with nothing stored writes the status alone', null, true, { status: 'inactive' }],
     ['with the empty text writes the status alone', '', true, { status: 'inactive' }],
+    ['leaves a text that is not JSON as it is', '{"hour": 7,', true, '{"hour": 7,'],
+    ['leaves a record of another shape as it is', '[1,2]', true, [1, 2]],
     [
       'with changeAS false leaves the store alone',
       JSON.stringify({ hour: 7, status: 'active' }),

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { cancelScheduled, listScheduled, scheduleWeekly } from '../../platform/notifications';
 import { AppConfig } from '../config/appConfig';
 import { readRecord, writeRecord } from '../storage';
@@ -62,16 +64,24 @@ export function createLocalNotification(
   });
 }
 
+/** Rewrites the stored settings as inactive; nothing stored counts as an empty record. */
+async function markStoredInactive(): Promise<void> {
+  const stored = await readRecord('calendarSettings');
+  if (stored === null) {
+    // A stored text that cannot be read as settings is left as it is.
+    const text = await AsyncStorage.getItem('calendarSettings').catch(() => 'unreadable');
+    if (text) return;
+  }
+  await writeRecord('calendarSettings', { ...stored, status: 'inactive' }).catch(ignore);
+}
+
 /**
  * Marks the stored settings inactive (when `changeAS`) and cancels every scheduled
  * notification of the app. The promise settles once every cancellation has been issued.
  */
 export function deleteLocalReminders(changeAS = true): Promise<void> {
   return inCallOrder(async () => {
-    if (changeAS) {
-      const stored = await readRecord('calendarSettings');
-      await writeRecord('calendarSettings', { ...stored, status: 'inactive' }).catch(ignore);
-    }
+    if (changeAS) await markStoredInactive();
     const scheduled = await listScheduled().catch(() => []);
     await Promise.all(scheduled.map(({ identifier }) => cancelScheduled(identifier).catch(ignore)));
   });
