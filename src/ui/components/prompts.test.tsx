@@ -127,6 +127,15 @@ describe('rate()', () => {
     expect((await stored())?.isRated).toBe(false);
     expect(review.requestReview).not.toHaveBeenCalled();
   });
+
+  test('a flow that fails is written to the debug console and counts as not rated', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    review.isAvailableAsync.mockRejectedValue(new Error('store unreachable'));
+    rate();
+    await waitFor(async () => expect((await stored())?.showedOnce).toBe(true));
+    expect((await stored())?.isRated).toBe(false);
+    expect(log).toHaveBeenCalledWith('Unhandle error: Rate.rate', 'store unreachable');
+  });
 });
 
 describe('sharing the app', () => {

@@ -46,12 +46,16 @@ export async function runRatingFlow(): Promise<boolean> {
   return true;
 }
 
-/** Opens the rating flow and records its outcome once it reports back. */
+const logRateError = (error: unknown) =>
+  console.log('Unhandle error: Rate.rate', error instanceof Error ? error.message : error);
+
+/** Opens the rating flow and records its outcome once it reports back; a failed flow is not rated. */
 export function rate(): void {
   runRatingFlow()
-    .catch(() => false)
-    .then((rated) => setStateIsRated(rated))
     .catch((error: unknown) => {
-      console.log('Unhandle error: Rate.rate', error instanceof Error ? error.message : error);
-    });
+      logRateError(error);
+      return false;
+    })
+    .then((rated) => setStateIsRated(rated))
+    .catch(logRateError);
 }
