@@ -7,10 +7,13 @@ import { castControl } from '../../../test/mocks/googleCast';
 import { getCastState, writeData, type AppClient } from '../api';
 import { Events, subscribe } from '../bus';
 import { createClient } from '../client/createClient';
+import { isTablet } from '../../platform/device';
 import { Colors } from '../theme/colors';
+import { scale } from '../theme/scaling';
 import { Chromecast } from './index';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../platform/device', () => ({ isTablet: jest.fn(() => false) }));
 
 const makeClient = () => createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
 const castEnabledOf = (client: AppClient) =>
@@ -93,4 +96,23 @@ test.each([
 ])('connected %s tints the button %s', (connected, tint) => {
   mount(makeClient(), connected);
   expect(screen.getByTestId('cast-button').props.tintColor).toBe(tint);
+});
+
+test('the first session start, with no cast state yet, reads as casting with no class', () => {
+  const client = makeClient();
+  mount(client);
+  expect(castEnabledOf(client)).toBeNull();
+  castControl.emit('sessionStarted');
+  expect(castEnabledOf(client)).toEqual({ __typename: 'castEnabled', status: true, classId: null });
+});
+
+test.each([
+  [false, undefined],
+  [true, [{ scale: scale(1) }]],
+])('on a tablet (%s) the button is enlarged by the scale factor', (tablet, transform) => {
+  (isTablet as jest.Mock).mockReturnValue(tablet);
+  mount(makeClient());
+  const style = screen.getByTestId('cast-button').props.style;
+  expect(style).toMatchObject({ width: scale(24), height: scale(24) });
+  expect(style.transform).toEqual(transform);
 });

@@ -45,9 +45,21 @@ describe('endCasting', () => {
     expect(sessionManager.endCurrentSession).toHaveBeenCalledWith(true);
   });
 
-  test('a refusal only reaches the debug console', async () => {
+  test.each([
+    [
+      'answered',
+      () => sessionManager.endCurrentSession.mockRejectedValueOnce(new Error('refused')),
+    ],
+    [
+      'thrown at once',
+      () =>
+        sessionManager.endCurrentSession.mockImplementationOnce(() => {
+          throw new Error('refused');
+        }),
+    ],
+  ])('a refusal %s only reaches the debug console', async (_how, refuse) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    sessionManager.endCurrentSession.mockRejectedValueOnce(new Error('refused'));
+    refuse();
     expect(Chromecast.endCasting()).toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toHaveBeenCalledWith(

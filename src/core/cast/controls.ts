@@ -12,11 +12,18 @@ export const pauseCast = (): Promise<void> => castSender.pause();
 /** The sender's state as a text; only "Connected" means a session is up. */
 export const getCastState = (): Promise<CastStateText> => castSender.getCastState();
 
-/** Ends the session and stops the receiver too; a refusal is only logged. */
+const logEndFailure = (error: unknown) => debugLog('Failed to end the cast session', error);
+
+/**
+ * Ends the session and stops the receiver too; a refusal is only logged, also one thrown at
+ * once (a build without the native sender), so sign-out and the home screen carry on.
+ */
 export function endCasting(): void {
-  castSender.endSession(true).catch((error: unknown) => {
-    debugLog('Failed to end the cast session', error);
-  });
+  try {
+    castSender.endSession(true).catch(logEndFailure);
+  } catch (error) {
+    logEndFailure(error);
+  }
 }
 
 export const seekCast = (position: number): Promise<void> => castSender.seek(position);
