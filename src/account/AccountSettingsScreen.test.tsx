@@ -201,6 +201,41 @@ describe('password change', () => {
   });
 });
 
+describe('a stored record without a member id sends nothing', () => {
+  test.each([
+    [
+      'a name change',
+      () => {
+        type('First Name', 'Dana');
+        press('UPDATE PROFILE');
+      },
+      'Failed editUserMutation query',
+    ],
+    [
+      'a password change',
+      () => {
+        type('New Password', 'Fresh789');
+        type('Confirm New Password', 'Fresh789');
+        press('CHANGE PASSWORD');
+      },
+      'Failed updatePasswordMutation query',
+    ],
+  ])('%s: "No userid"', async (_case, attempt, title) => {
+    screen.unmount();
+    await storeSignedIn({ ...session, userId: 0 });
+    renderAccount(client, { root: 'App', screen: 'AccountSettings' });
+    await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
+
+    attempt();
+    await waitFor(() => expect(watch.alerts).toHaveLength(1));
+    expect(watch.texts()).toEqual([[title, 'No userid']]);
+    expect(screen.queryByLabelText('Busy')).toBeNull();
+    expect(edits()).toHaveLength(0);
+    expect(currentPath()).toBe('App/AccountSettings');
+    expect(await storedNames()).toEqual(['Demo', 'Member']);
+  });
+});
+
 test('DELETE ACCOUNT opens the deletion screen with the stored e-mail, unsaved edits aside', async () => {
   type('First Name', 'Unsaved');
   press('DELETE ACCOUNT');

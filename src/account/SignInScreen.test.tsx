@@ -169,6 +169,22 @@ describe('a refused or failed sign-in', () => {
     expect(await readStoredAuth()).toBeNull();
   });
 
+  test('a success answer without the session stores nothing and stays', async () => {
+    harness().standin.control.faults.add({
+      method: 'POST',
+      route: '/jwt-auth/v1/token/login',
+      status: 200,
+      body: 'null',
+    });
+    type('Email Address', 'demo@example.com');
+    type('Password', 'Demo1234');
+    logIn();
+    await waitFor(() => expect(watch.alerts).toHaveLength(1));
+    expect(watch.texts()).toEqual([['', 'Login failed\nNo result data']]);
+    expect(await readStoredAuth()).toBeNull();
+    expect(currentPath()).toBe('Auth/SignIn');
+  });
+
   test('the busy layer covers the form exactly while the request runs', async () => {
     harness().standin.control.latency.once({
       method: 'POST',

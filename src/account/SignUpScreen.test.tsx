@@ -122,6 +122,22 @@ test('a failed address check shows the general error and registers nothing', asy
   expect(routes()).toEqual([VALIDATE]);
 });
 
+test('a registration answered without the session stores nothing and stays', async () => {
+  harness().standin.control.faults.add({
+    method: 'POST',
+    route: '/vm-users/v1/register',
+    status: 200,
+    body: 'null',
+  });
+  fill({});
+  getStarted();
+  await waitFor(() => expect(watch.alerts).toHaveLength(1));
+  expect(watch.texts()).toEqual([['', 'Register failed. Try again']]);
+  expect(await readStoredAuth()).toBeNull();
+  expect(currentPath()).toBe('Auth/SignUp');
+  expect(screen.queryByLabelText('Busy')).toBeNull();
+});
+
 describe('a refused or failed registration', () => {
   test.each([
     [
