@@ -3,6 +3,8 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -53,6 +55,31 @@ export function CardIcon({
       />
     </Pressable>
   );
+}
+
+export interface IconActionProps {
+  accessibilityActions?: AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+}
+
+const iconActionPrefix = 'icon-';
+
+/**
+ * A screen reader reads a pressable card as one element and cannot reach the icon buttons inside
+ * it, so the card offers its icons' presses as actions of its own. Icons that take no press offer
+ * none.
+ */
+export function iconActions(labels: readonly string[], onPressIcon?: () => void): IconActionProps {
+  if (labels.length === 0 || !onPressIcon) return {};
+  return {
+    accessibilityActions: labels.map((label, index) => ({
+      name: `${iconActionPrefix}${index}`,
+      label,
+    })),
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName.startsWith(iconActionPrefix)) onPressIcon();
+    },
+  };
 }
 
 export interface StateIconButtonsProps {

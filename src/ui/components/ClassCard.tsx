@@ -4,7 +4,7 @@ import { Colors, Metrics, scale } from '../../core/theme';
 import { styleAndLevel } from '../lib/classText';
 import { bold } from '../lib/fonts';
 import { isDone, stateIcons } from '../lib/stateIcons';
-import { StateIconButtons } from './CardIcon';
+import { iconActions, StateIconButtons } from './CardIcon';
 import { CoverImage } from './CoverImage';
 import { NewClassIcon } from './NewClassIcon';
 import { Text } from './Text';
@@ -38,13 +38,16 @@ export function ClassCard({
   loadingIcon = false,
   disableOnPressIcon = false,
 }: ClassCardProps) {
-  const hasIcons = stateIcons(types).length > 0;
+  const icons = stateIcons(types);
+  const hasIcons = icons.length > 0;
+  const iconLabels = loadingIcon || disableOnPressIcon ? [] : icons.map((icon) => icon.label);
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
+      {...iconActions(iconLabels, onPressIcon)}
       style={[styles.row, isDone(types) && styles.done]}
     >
       <View style={styles.picture}>

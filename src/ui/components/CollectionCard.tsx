@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { Colors, Images, Metrics, scale } from '../../core/theme';
 import { isTabletDevice } from '../lib/device';
 import { black } from '../lib/fonts';
-import { CardIcon } from './CardIcon';
+import { CardIcon, iconActions } from './CardIcon';
 import { ClassesDuration } from './ClassesDuration';
 import { CoverImage } from './CoverImage';
 import { Text } from './Text';
@@ -39,11 +39,13 @@ export function CollectionCard({
   disableOnPressIcon = true,
 }: CollectionCardProps) {
   const tabletDevice = isTabletDevice();
+  const trashLabel = title ? `Remove ${title}` : 'Remove collection';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
+      {...iconActions(inProgress && !disableOnPressIcon ? [trashLabel] : [], onPressIcon)}
       style={styles.card}
     >
       <CoverImage image={image} radius={borderType} />
@@ -71,7 +73,7 @@ export function CollectionCard({
       {inProgress && (
         <CardIcon
           image={Images.trash_white}
-          label={title ? `Remove ${title}` : 'Remove collection'}
+          label={trashLabel}
           width={tabletDevice ? scale(20) : scale(25)}
           height={tabletDevice ? scale(15) : scale(18.75)}
           onPress={onPressIcon}

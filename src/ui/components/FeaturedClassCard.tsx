@@ -4,7 +4,7 @@ import { Colors, Images, Metrics, scale } from '../../core/theme';
 import { teacherLine } from '../lib/classText';
 import { isTabletDevice } from '../lib/device';
 import { bold } from '../lib/fonts';
-import { CardIcon } from './CardIcon';
+import { CardIcon, iconActions } from './CardIcon';
 import { Duration } from './Duration';
 import { CoverImage } from './CoverImage';
 import { NewClassIcon } from './NewClassIcon';
@@ -28,6 +28,7 @@ export interface FeaturedClassCardProps {
 }
 
 const doNothing = () => undefined;
+const deleteLabel = 'Delete download';
 
 /** A class as a large picture card with its texts in white over the picture. */
 export function FeaturedClassCard({
@@ -51,11 +52,17 @@ export function FeaturedClassCard({
   const iconSize = tabletDevice
     ? { width: scale(20), height: scale(15) }
     : { width: scale(25), height: scale(18.75) };
+  const favLabel = isFav ? 'Remove from favourites' : 'Add to favourites';
+  const iconLabels = [
+    ...(disabledFavIcon ? [] : [favLabel]),
+    ...(isDownloaded ? [deleteLabel] : []),
+  ];
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
+      {...iconActions(disableOnPressIcon ? [] : iconLabels, onPressIcon)}
       style={styles.card}
     >
       <CoverImage image={image} />
@@ -65,7 +72,7 @@ export function FeaturedClassCard({
         <CardIcon
           image={isFav ? Images.favorites_icon : Images.favorite_inactive}
           tint={Colors.white}
-          label={isFav ? 'Remove from favourites' : 'Add to favourites'}
+          label={favLabel}
           {...iconSize}
           onPress={onPressIcon}
           disabled={disableOnPressIcon}
@@ -75,7 +82,7 @@ export function FeaturedClassCard({
       {isDownloaded && (
         <CardIcon
           image={Images.trash_white}
-          label="Delete download"
+          label={deleteLabel}
           {...iconSize}
           onPress={onPressIcon}
           disabled={disableOnPressIcon}

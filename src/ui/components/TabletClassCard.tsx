@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { Colors, Metrics, scale } from '../../core/theme';
 import { styleAndLevel, tabletCardTitle } from '../lib/classText';
 import { bold } from '../lib/fonts';
-import { StateIconButtons } from './CardIcon';
+import { stateIcons } from '../lib/stateIcons';
+import { iconActions, StateIconButtons } from './CardIcon';
 import { Duration } from './Duration';
 import { CoverImage } from './CoverImage';
 import { NewClassIcon } from './NewClassIcon';
@@ -46,6 +47,10 @@ export function TabletClassCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
+      {...iconActions(
+        disableOnPressIcon ? [] : stateIcons(types).map((icon) => icon.label),
+        onPressIcon,
+      )}
       style={[styles.tile, isCollection ? styles.collectionTile : styles.plainTile]}
     >
       <View style={styles.picture}>

@@ -270,3 +270,81 @@ describe('TrendingClassNavItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('state icons for screen readers', () => {
+  // A screen reader reads the card as one element: its icons are offered as the card's actions.
+  const card = (title: string) => screen.getByRole('button', { name: title });
+  const actionLabels = (title: string) =>
+    (card(title).props.accessibilityActions ?? []).map((action: { label: string }) => action.label);
+  const runActions = (title: string) => {
+    for (const action of card(title).props.accessibilityActions ?? []) {
+      fireEvent(card(title), 'accessibilityAction', { nativeEvent: { actionName: action.name } });
+    }
+  };
+
+  test.each([
+    [
+      'a list row',
+      (onPressIcon: () => void) => (
+        <ClassCard
+          title="Slow Flow"
+          types={[IconType.LIKED]}
+          onPress={jest.fn()}
+          onPressIcon={onPressIcon}
+        />
+      ),
+      ['Remove from favourites'],
+    ],
+    [
+      'a list row while its icons load',
+      (onPressIcon: () => void) => (
+        <ClassCard
+          title="Slow Flow"
+          types={[IconType.LIKED]}
+          loadingIcon
+          onPressIcon={onPressIcon}
+        />
+      ),
+      [],
+    ],
+    [
+      'a list row whose icons are disabled',
+      (onPressIcon: () => void) => (
+        <ClassCard
+          title="Slow Flow"
+          types={[IconType.LIKED]}
+          disableOnPressIcon
+          onPressIcon={onPressIcon}
+        />
+      ),
+      [],
+    ],
+    [
+      'a large card with its heart and trash',
+      (onPressIcon: () => void) => (
+        <FeaturedClassCard title="Slow Flow" isFav isDownloaded onPressIcon={onPressIcon} />
+      ),
+      ['Remove from favourites', 'Delete download'],
+    ],
+    [
+      'a large card without the heart',
+      (onPressIcon: () => void) => (
+        <FeaturedClassCard title="Slow Flow" disabledFavIcon onPressIcon={onPressIcon} />
+      ),
+      [],
+    ],
+    [
+      'a tablet tile',
+      (onPressIcon: () => void) => (
+        <TabletClassCard title="Slow Flow" types={[IconType.UNCHECKED]} onPressIcon={onPressIcon} />
+      ),
+      ['Mark as done'],
+    ],
+  ])('%s offers its pressable icons as actions', (_case, draw, labels) => {
+    const onPressIcon = jest.fn();
+    render(draw(onPressIcon));
+    expect(actionLabels('Slow Flow')).toEqual(labels);
+    runActions('Slow Flow');
+    expect(onPressIcon).toHaveBeenCalledTimes(labels.length);
+  });
+});

@@ -72,7 +72,10 @@ describe('the rate prompt', () => {
     ['the in-app review ran', () => review.requestReview.mockResolvedValue(), true],
     [
       'the review failed',
-      () => review.requestReview.mockRejectedValue(new Error('throttled')),
+      () => {
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        review.requestReview.mockRejectedValue(new Error('throttled'));
+      },
       false,
     ],
   ])(
