@@ -97,22 +97,38 @@ test('the address is sent as received: another letter case is another hash, whic
   expect(currentPath()).toBe('App/DeleteAccount');
 });
 
-test('an answer whose error holds something keeps the member signed in and shows it', async () => {
-  harness().standin.control.faults.add({
-    method: 'POST',
-    route: DELETE,
-    status: 200,
-    body: { error: 'Account locked' },
-  });
-  await open(DEMO_MEMBER.email);
-  confirm();
-  await watch.press('OK');
-  await waitFor(() => expect(watch.alerts).toHaveLength(2));
-  expect(watch.texts()[1]).toEqual(['', 'Account locked']);
-  expect(currentPath()).toBe('App/DeleteAccount');
-  expect(await readStoredAuth()).toEqual(session);
-  expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
-});
+test.each([
+  ['a text', 'Account locked', 'Account locked'],
+  ['an error with a message', { code: 'locked', message: 'Account locked' }, 'Account locked'],
+  [
+    'an error with an empty message',
+    { code: 'locked', message: '' },
+    'An error ocurred during account deletion, please try again later',
+  ],
+  [
+    'an error without a message',
+    { code: 'locked' },
+    'An error ocurred during account deletion, please try again later',
+  ],
+])(
+  'an answer whose error holds %s keeps the member signed in and says so',
+  async (_case, error, text) => {
+    harness().standin.control.faults.add({
+      method: 'POST',
+      route: DELETE,
+      status: 200,
+      body: { error },
+    });
+    await open(DEMO_MEMBER.email);
+    confirm();
+    await watch.press('OK');
+    await waitFor(() => expect(watch.alerts).toHaveLength(2));
+    expect(watch.texts()[1]).toEqual(['', text]);
+    expect(currentPath()).toBe('App/DeleteAccount');
+    expect(await readStoredAuth()).toEqual(session);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  },
+);
 
 test('a failed request keeps the member; a second OK sends the same body again', async () => {
   harness().standin.control.faults.add({

@@ -23,7 +23,7 @@ function refusalOf(error: unknown): string | null {
   if (error === null || error === undefined || error === false || error === '') return null;
   if (typeof error === 'string') return error;
   if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
+    return (error as { message: string }).message || FAILURE_TEXT;
   }
   return FAILURE_TEXT;
 }
