@@ -104,6 +104,15 @@ describe('the drawer menu in the signed-in app', () => {
     await waitFor(() => expect(screen.queryByText('Enjoying Velmora?', inDrawer)).toBeNull());
   });
 
+  test.each(['Calendar Settings', 'Meditation Timer'])(
+    '"%s" never opens another settings screen in its place',
+    async (label) => {
+      fireEvent.press(await row(label));
+      await act(async () => undefined);
+      expect(screen.queryByText('Account Settings')).toBeNull();
+    },
+  );
+
   test('"Logout" signs out to the welcome screen', async () => {
     fireEvent.press(await row('Logout'));
     expect(await screen.findByText('Welcome')).toBeTruthy();
@@ -112,6 +121,27 @@ describe('the drawer menu in the signed-in app', () => {
 });
 
 describe('where the screen rows lead', () => {
+  function renderMenu(canOpen?: (stack: string, screen: string) => boolean) {
+    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
+    const props = { navigation } as unknown as DrawerContentComponentProps;
+    render(
+      <ApolloProvider client={harness().newClient()}>
+        <DrawerMenuScreen {...props} canOpen={canOpen} />
+      </ApolloProvider>,
+    );
+    return navigation;
+  }
+
+  test('a row whose screen is not registered yet does nothing', async () => {
+    const canOpen = jest.fn(() => false);
+    const navigation = renderMenu(canOpen);
+    fireEvent.press(screen.getByText('Calendar Settings'));
+    expect(canOpen).toHaveBeenCalledWith('Settings', 'CalendarSettings');
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => undefined);
+  });
+
   test.each([
     ['My Practice', 'Practice', { screen: 'FavoritesScreen', params: {} }],
     ['Teachers', 'HomeStack', { screen: 'Teachers', params: {} }],
@@ -119,13 +149,7 @@ describe('where the screen rows lead', () => {
     ['Meditation Timer', 'Settings', { screen: 'MeditationTimer', params: {} }],
     ['Music Settings', 'More', { screen: 'MusicSettings', params: { screenName: 'Home' } }],
   ])('"%s" closes the drawer and opens %s', async (label, stack, params) => {
-    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
-    const props = { navigation } as unknown as DrawerContentComponentProps;
-    render(
-      <ApolloProvider client={harness().newClient()}>
-        <DrawerMenuScreen {...props} />
-      </ApolloProvider>,
-    );
+    const navigation = renderMenu();
     fireEvent.press(screen.getByText(label));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(stack, params);

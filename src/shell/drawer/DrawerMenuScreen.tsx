@@ -35,8 +35,15 @@ export function displayName(
 
 const closeReach = { top: 0, bottom: 0, left: 20, right: 0 };
 
+export interface DrawerMenuProps extends DrawerContentComponentProps {
+  /** Whether a row's route and child route have their screens; a row without them does nothing. */
+  canOpen?: (stack: string, screen: string) => boolean;
+}
+
+const anyRoute = () => true;
+
 /** The signed-in drawer's content: name card, menu, social links and the app's version. */
-export default function DrawerMenuScreen({ navigation }: DrawerContentComponentProps) {
+export default function DrawerMenuScreen({ navigation, canOpen = anyRoute }: DrawerMenuProps) {
   const client = useAppClient();
   const [userName, setUserName] = useState(' ');
   const [showRatingModal, setShowRatingModal] = useState(false);
@@ -71,7 +78,7 @@ export default function DrawerMenuScreen({ navigation }: DrawerContentComponentP
   }, [client, navigation]);
 
   const navigateToScreen = (stack: string, screen?: string, params: object = {}) => {
-    if (!screen) return;
+    if (!screen || !canOpen(stack, screen)) return;
     navigation.closeDrawer();
     navigation.navigate(stack, { screen, params });
   };

@@ -18,7 +18,13 @@ import HomeScreen from '../home/HomeScreen';
 import WebViewScreen from '../webview/WebViewScreen';
 import { headerOptions, headerReverseColorStyle } from './headerStyles';
 import { isDrawerSwipeEnabled } from './navigationRules';
-import { createStack, hasRoute, type StackRoute, type StackSpec } from './stackFactory';
+import {
+  createStack,
+  hasRoute,
+  registeredRoutes,
+  type StackRoute,
+  type StackSpec,
+} from './stackFactory';
 import { globalTabBarOptions, navOptions } from './tabBar';
 import { createTopTabNavigation, type TopTabPage } from './topTabs';
 
@@ -177,6 +183,12 @@ export function BottomTabNavigation() {
 }
 
 const SettingsStack = createStack(settingsStack);
+
+/** The drawer rows' routes that have their screens, so a row opens nothing else in their place. */
+export const drawerCanOpen = registeredRoutes({
+  ...Object.fromEntries(tabs.map((tab) => [tab.name, tab.stack])),
+  ...(settingsStack.routes.length > 0 ? { Settings: settingsStack } : {}),
+});
 const Drawer = createDrawerNavigator();
 
 /** The signed-in navigator: the drawer menu around the tabs and the settings. */
@@ -184,7 +196,7 @@ export default function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
-      drawerContent={(props) => <DrawerMenuScreen {...props} />}
+      drawerContent={(props) => <DrawerMenuScreen {...props} canOpen={drawerCanOpen} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: (Metrics.screenWidth * 4) / 5 } }}
     >
       <Drawer.Screen

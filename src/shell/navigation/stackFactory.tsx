@@ -23,6 +23,17 @@ export interface StackSpec {
 export const hasRoute = ({ routes }: Pick<StackSpec, 'routes'>, name: string): boolean =>
   routes.some((route) => route.name === name);
 
+/**
+ * Whether a navigation to `stack` with the child `screen` reaches a registered screen. A child
+ * name that a stack lacks would otherwise open the stack's first route in its place.
+ */
+export function registeredRoutes(stacks: Record<string, Pick<StackSpec, 'routes'>>) {
+  return (stack: string, screen: string): boolean => {
+    const spec = Object.prototype.hasOwnProperty.call(stacks, stack) ? stacks[stack] : undefined;
+    return spec !== undefined && hasRoute(spec, screen);
+  };
+}
+
 /** A stack navigator of the given routes. */
 export function createStack({ first, screenOptions, routes }: StackSpec) {
   const Navigator = createStackNavigator();
