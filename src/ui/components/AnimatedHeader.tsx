@@ -41,7 +41,7 @@ export interface AnimatedHeaderProps {
   footer?: ReactNode;
   /** Height of the footer strip, design units; the footer's own height when absent. */
   footerHeight?: number;
-  /** Replaces the back button; `true` leaves its place empty. */
+  /** Replaces the back button; `true` leaves its place empty, `false` keeps the back button. */
   left?: ReactNode | true;
   right?: ReactNode;
   onPressBack?: () => void;
@@ -119,7 +119,7 @@ export function AnimatedHeader({
   const backButton =
     left === true ? (
       <View style={styles.backBox} />
-    ) : left !== undefined && left !== null ? (
+    ) : left !== undefined && left !== null && left !== false ? (
       left
     ) : (
       <Pressable

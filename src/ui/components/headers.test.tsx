@@ -138,6 +138,7 @@ describe('AnimatedHeader', () => {
   test.each([
     ['left set to true leaves the place empty', true, 0, null],
     ['a left element replaces the back button', <Text key="l">Close</Text>, 0, 'Close'],
+    ['left set to false keeps the back button', false, 1, null],
   ])('%s', (_case, left, backButtons, shown) => {
     render(
       <AnimatedHeader
