@@ -186,6 +186,31 @@ describe('the home screen against the stand-in', () => {
       expect(screen.queryByText('Need extra motivation?')).toBeNull();
     });
 
+    test('a home screen puts the prompt up once; the next home screen checks the record again', async () => {
+      await storeSession();
+      const due = {
+        instagramFlag: false,
+        showInstagram: true,
+        showAgainDate: addDays(new Date(), 14).toISOString(),
+      };
+      await writeRecord('instagram42', due);
+      const first = renderHome(harness().newClient());
+      await screen.findByText('Need extra motivation?', {}, { timeout: 5000 });
+      fireEvent.press(screen.getByLabelText('Not now'));
+      await waitFor(() => expect(screen.queryByText('Need extra motivation?')).toBeNull());
+
+      // Due again, but this screen has put it up already.
+      await writeRecord('instagram42', due);
+      await act(async () => publish(Events.FetchInstagramFlag));
+      await network.report('wifi');
+      expect(screen.queryByText('Need extra motivation?')).toBeNull();
+
+      // As after signing out and in again: a new home screen.
+      first.unmount();
+      renderHome(harness().newClient());
+      expect(await screen.findByText('Need extra motivation?', {}, { timeout: 5000 })).toBeTruthy();
+    });
+
     test('a screen covered by another still hears the prompt come due', async () => {
       const stored = await storeSession();
       await writeRecord('instagram42', {
