@@ -46,7 +46,7 @@ export function createClient({
   let client: AppClient | undefined;
   const getClient = (): AppClient => client as AppClient;
   const link = ApolloLink.from([
-    createErrorLink(),
+    createErrorLink(getClient),
     pathValueLink,
     createAuthLink(getClient),
     restLink,

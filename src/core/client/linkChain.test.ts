@@ -8,10 +8,12 @@ import {
   getFeaturedNewClasses,
   getHomeClassFocus,
   getMusicSettingsQuery,
+  getReminder,
   getUserById,
   markFavorites,
   type AppClient,
 } from '../api';
+import { Events, subscribe } from '../bus';
 import { callRefreshToken, logout } from '../session';
 import {
   nodeFetch,
@@ -226,6 +228,25 @@ describe('error hook', () => {
     ).rejects.toMatchObject({
       networkError: { statusCode: 403 },
     });
+    expect(recorder.signals).toEqual([
+      ['alert', '', 'Session expired. Please login.'],
+      ['LogoutTrigger'],
+    ]);
+  });
+
+  test('requests sent together with a revoked token end the session once', async () => {
+    await signInClient(client);
+    const signOut = subscribe(Events.LogoutTrigger, () => logout(client));
+    control().tokens.revoke(42);
+    control().clearRequests();
+    const outcomes = await Promise.allSettled([
+      client.query({ query: getUserById, variables: { id: 42 } }),
+      client.query({ query: getFavorites, variables: { userid: 42 } }),
+      client.query({ query: getReminder, variables: { userid: 42 } }),
+    ]);
+    signOut.remove();
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(requests().map((r) => r.status)).toEqual([403, 403, 403]);
     expect(recorder.signals).toEqual([
       ['alert', '', 'Session expired. Please login.'],
       ['LogoutTrigger'],

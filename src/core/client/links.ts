@@ -3,16 +3,27 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import type { AppClient } from '../api';
 import { Events, publish } from '../bus';
+import { sessionGeneration } from '../session/sessionState';
 import { getAuthToken } from '../session/tokens';
 import { debugLog } from './debugLog';
 import { bodyCodeOf, statusOf } from './networkError';
 import { queriesWithToken } from './queriesWithToken';
 import { showAlert } from '../../platform/alert';
 
-/** Reacts to session-ending answers; the error still reaches the caller unchanged. */
-export function createErrorLink(): ApolloLink {
-  return onError(({ networkError }) => {
+// Set by the bearer-token step: the session a request was sent in.
+const SENT_IN_SESSION = 'sentInSession';
+
+/**
+ * Reacts to session-ending answers; the error still reaches the caller unchanged. Requests sent
+ * together (the start-up reads) can all meet a revoked token: once the first answer has ended
+ * the session, the others' answers belong to a session already signed out and end nothing.
+ */
+export function createErrorLink(getClient: () => AppClient): ApolloLink {
+  return onError(({ networkError, operation }) => {
     const status = statusOf(networkError);
+    const sentIn: unknown = operation.getContext()[SENT_IN_SESSION];
+    const sessionOver = typeof sentIn === 'number' && sentIn !== sessionGeneration(getClient());
+    if ((status === 401 || status === 403) && sessionOver) return;
     if (status === 401) {
       debugLog('Error 401: Your credentials expired, please login again');
       publish(Events.LogoutTrigger);
@@ -62,6 +73,6 @@ export function createAuthLink(getClient: () => AppClient): ApolloLink {
       'Accept-Language': 'en',
     };
     if (!hasHeader(own, 'authorization')) headers.Authorization = token ? `Bearer ${token}` : '';
-    return { headers };
+    return { headers, [SENT_IN_SESSION]: sessionGeneration(getClient()) };
   });
 }

@@ -1,5 +1,6 @@
 export { _showError, _showGraphQLError, errorAlertText } from './alerts';
 export { logout } from './logout';
+export { sessionGeneration } from './sessionState';
 export {
   SESSION_EXPIRED_TITLE,
   SessionEndedError,

@@ -20,6 +20,9 @@ export function sessionState(client: object): SessionState {
   return state;
 }
 
+/** The client's session count: it changes at every sign-out. */
+export const sessionGeneration = (client: object): number => sessionState(client).generation;
+
 /** Marks the client's session as ended: a refresh still in flight is dropped. */
 export function endSession(client: object): void {
   const state = sessionState(client);

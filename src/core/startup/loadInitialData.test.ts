@@ -11,7 +11,8 @@ import {
   postReminder,
   type AppClient,
 } from '../api';
-import { readClientAuth } from '../session';
+import { Events, subscribe } from '../bus';
+import { logout, readClientAuth } from '../session';
 import {
   instagramRecordKey,
   readRecord,
@@ -234,6 +235,32 @@ test('a failed refresh alerts, signs out once, logs the failure and still calls 
     recorder.debugLines.some((line) => line.startsWith('Unhandled error: LoadInitialData')),
   ).toBe(true);
   expect(callback).toHaveBeenCalledTimes(1);
+});
+
+test('a token revoked on the server ends the session once, and the load writes nothing after it', async () => {
+  await storeSession();
+  await writeRecord('musicSettings', { active: true, name: 'chill', format: 'mp3', trackId: 1 });
+  control().tokens.revoke(42);
+  // The public taxonomies answer first; the member reads meet the revoked token after it.
+  control().latency.set({
+    defaultMs: 40,
+    routes: [{ method: 'GET', route: 'GET /wp/v2/taxonomies', ms: 0 }],
+  });
+  const signOut = subscribe(Events.LogoutTrigger, () => logout(client));
+  await loadInitialData(client);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  signOut.remove();
+  expect(recorder.signals).toEqual([
+    ['alert', '', 'Session expired. Please login.'],
+    ['LogoutTrigger'],
+  ]);
+  expect(callback).toHaveBeenCalledTimes(1);
+  expect(await readStoredAuth()).toBeNull();
+  // Signed out: no session record, and none of the load's records, came back into the client.
+  expect(readClientAuth(client)).toBeNull();
+  expect(client.cache.readQuery({ query: getLocalDropdowns })).toBeNull();
+  expect(client.cache.readQuery({ query: getMusicSettingsQuery })).toBeNull();
+  expect(client.cache.readQuery({ query: getFavoritesClient })).toBeNull();
 });
 
 test('corrupt prompt records are written again and the load completes', async () => {

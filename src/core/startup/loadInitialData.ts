@@ -9,7 +9,13 @@ import {
 } from '../api';
 import { Events, publish } from '../bus';
 import { debugLog } from '../client/debugLog';
-import { callRefreshToken, isExpired, readClientAuth, SESSION_EXPIRED_TITLE } from '../session';
+import {
+  callRefreshToken,
+  isExpired,
+  readClientAuth,
+  sessionGeneration,
+  SESSION_EXPIRED_TITLE,
+} from '../session';
 import { instagramRecordKey, readRecord, readStoredAuth, type AuthRecord } from '../storage';
 import { applyInstagramFlag, readMember } from './followUs';
 import { loadLocalDropdowns, loadLocalFavorites } from './localRecords';
@@ -75,6 +81,10 @@ async function restoreAndLoad(client: AppClient): Promise<void> {
   }
   // First: the reads below carry the access token.
   writeData(client, { data: authData(session) });
+  // A read answered 401 or 403 signs out while the load goes on; from then on the load writes
+  // nothing into the client, which must stay signed out.
+  const generation = sessionGeneration(client);
+  const signedOut = () => sessionGeneration(client) !== generation;
 
   const connection = await NetInfo.fetch();
   const online = connection.type !== 'none';
@@ -114,10 +124,12 @@ async function restoreAndLoad(client: AppClient): Promise<void> {
   await applyRateStep(storedRate);
 
   if (online && dropdownsRead && favoritesRead) {
-    loadLocalDropdowns(client, valueOf(await dropdownsRead));
+    const dropdowns = valueOf(await dropdownsRead);
+    if (signedOut()) return;
+    loadLocalDropdowns(client, dropdowns);
     // Not waited for; a failure is ignored.
     void favoritesRead.then((read) => {
-      if (read.ok) loadLocalFavorites(client, read.value);
+      if (read.ok && !signedOut()) loadLocalFavorites(client, read.value);
     });
     const calendarSettings = calendarRecordOf(
       await applyReminderStep(storedCalendar, reminderRead),
@@ -125,6 +137,7 @@ async function restoreAndLoad(client: AppClient): Promise<void> {
     if (calendarSettings) prepared.calendarSettings = calendarSettings;
   }
 
+  if (signedOut()) return;
   writeData(client, { data: { ...authData(session), ...prepared } });
 }
 
