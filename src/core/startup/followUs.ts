@@ -14,17 +14,20 @@ export const readMember = (client: AppClient, id: number | string) =>
 
 /**
  * The follow-us record to store, or null to leave it: created when missing, renewed once its
- * show-again date has come, with the server's flag where the server gave one.
+ * show-again date has come, with the server's flag where the server gave one. A flag that is
+ * not a boolean counts as none: stored, it would make the record unreadable, and the prompt
+ * would be renewed and announced at every start.
  */
 export function nextInstagramRecord(
   stored: InstagramRecord | null,
-  serverFlag: boolean | null | undefined,
+  serverFlag: unknown,
   now: Date,
 ): InstagramRecord | null {
+  const flag = typeof serverFlag === 'boolean' ? serverFlag : null;
   const showAgainDate = addDays(now, SHOW_AGAIN_DAYS).toISOString();
-  if (!stored) return { instagramFlag: serverFlag ?? false, showInstagram: true, showAgainDate };
+  if (!stored) return { instagramFlag: flag ?? false, showInstagram: true, showAgainDate };
   if (Date.parse(stored.showAgainDate) > now.getTime()) return null;
-  return { instagramFlag: serverFlag ?? stored.instagramFlag, showInstagram: true, showAgainDate };
+  return { instagramFlag: flag ?? stored.instagramFlag, showInstagram: true, showAgainDate };
 }
 
 /** The follow-us step over reads already started; never fails. */

@@ -348,6 +348,27 @@ describe('reminders', () => {
     status: 'active',
   };
 
+  test('odd server settings do not stop the load, and the stored copy stays readable', async () => {
+    await storeSession();
+    await writeRecord('musicSettings', { active: true, name: 'chill', format: 'mp3', trackId: 1 });
+    await writeRecord('calendarSettings', server);
+    control().faults.add({
+      method: 'GET',
+      route: '/vm-reminders/v1/user/{userid}',
+      status: 200,
+      // A list with gaps, as a PHP array can come out: an object, not a list.
+      body: { ...server, days: { 0: 'mon', 2: 'fri' }, title: 'Velmora', description: 'Yoga' },
+    });
+    await loadInitialData(client);
+    expect(client.cache.readQuery({ query: getMusicSettingsQuery })?.musicSettings?.active).toBe(
+      true,
+    );
+    expect(await readRecord('calendarSettings')).toMatchObject({ hour: 7, status: 'active' });
+    expect(
+      recorder.debugLines.some((line) => line.startsWith('Unhandled error: LoadInitialData')),
+    ).toBe(false);
+  });
+
   test('identical settings schedule nothing and store nothing', async () => {
     await storeSession();
     const copy = { ...server, days: ['fri', 'mon', 'wed'] };

@@ -1,6 +1,7 @@
+import type { ZodTypeAny } from 'zod';
 import type { CalendarSettings, ServerReminder } from '../api';
 import { createLocalNotification, deleteLocalReminders, getDays } from '../reminders';
-import { writeRecord, type StoredCalendarSettings } from '../storage';
+import { storedCalendarSettingsSchema, writeRecord, type StoredCalendarSettings } from '../storage';
 import type { Settled } from './settle';
 
 const NO_REMINDERS = 'No reminders found';
@@ -8,17 +9,25 @@ const NO_REMINDERS = 'No reminders found';
 /** Reminder settings as either copy holds them. */
 export type ReminderSettings = StoredCalendarSettings;
 
-/** The server's settings out of a `getReminder` answer, or null when the server keeps none. */
+const storedFieldSchemas: Record<string, ZodTypeAny | undefined> =
+  storedCalendarSettingsSchema.shape;
+
+/**
+ * The server's settings out of a `getReminder` answer, or null when the server keeps none. A
+ * field of a shape the stored copy cannot hold (days that are not a list of texts, say) is left
+ * out, so that the settings neither break the comparison nor make the stored copy unreadable.
+ */
 export function serverSettingsOf(
   answer: ServerReminder | null | undefined,
 ): ReminderSettings | null {
   if (!answer || !answer.description || answer.description === NO_REMINDERS) return null;
   const { __typename: _type, ...fields } = answer;
-  const settings: ReminderSettings = {};
+  const settings: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) {
-    if (value !== null && value !== undefined) (settings as Record<string, unknown>)[key] = value;
+    if (value === null || value === undefined) continue;
+    if (storedFieldSchemas[key]?.safeParse(value).success ?? true) settings[key] = value;
   }
-  return settings;
+  return settings as ReminderSettings;
 }
 
 /**

@@ -52,7 +52,7 @@ describe('follow-us step', () => {
   const now = new Date('2025-03-01T10:00:00.000Z');
   const inTwoWeeks = new Date(2025, 2, 1 + 14, now.getHours(), now.getMinutes()).toISOString();
 
-  test.each<[string, Parameters<typeof nextInstagramRecord>[0], boolean | null, unknown]>([
+  test.each<[string, Parameters<typeof nextInstagramRecord>[0], unknown, unknown]>([
     [
       'no record, server flag null',
       null,
@@ -75,6 +75,18 @@ describe('follow-us step', () => {
       'a record due, server flag null',
       { instagramFlag: true, showInstagram: false, showAgainDate: '2025-01-01T00:00:00.000Z' },
       null,
+      { instagramFlag: true, showInstagram: true, showAgainDate: inTwoWeeks },
+    ],
+    [
+      'no record, a server flag that is not a boolean',
+      null,
+      '1',
+      { instagramFlag: false, showInstagram: true, showAgainDate: inTwoWeeks },
+    ],
+    [
+      'a record due, a server flag that is not a boolean',
+      { instagramFlag: true, showInstagram: false, showAgainDate: '2025-01-01T00:00:00.000Z' },
+      '',
       { instagramFlag: true, showInstagram: true, showAgainDate: inTwoWeeks },
     ],
     [
@@ -142,6 +154,28 @@ describe('differentData', () => {
     ],
   ])('the server keeps no settings: %j', (answer) => {
     expect(serverSettingsOf(answer)).toBeNull();
+  });
+
+  test('fields the stored copy cannot hold are left out of the server settings', () => {
+    const answer = {
+      __typename: 'GetReminder' as const,
+      days: { 0: 'mon', 2: 'fri' } as unknown as string[],
+      hour: 7,
+      minute: { value: 30 } as unknown as number,
+      title: 'Velmora',
+      description: "It's time for your yoga practice!",
+      status: 'active',
+      frequency: 2,
+    };
+    const settings = serverSettingsOf(answer);
+    expect(settings).toEqual({
+      hour: 7,
+      title: 'Velmora',
+      description: "It's time for your yoga practice!",
+      status: 'active',
+      frequency: 2,
+    });
+    expect(differentData(settings as ReminderSettings, stored)).toBe(true);
   });
 });
 

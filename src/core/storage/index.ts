@@ -18,6 +18,7 @@ export {
 } from './records';
 export {
   dayKeys,
+  storedCalendarSettingsSchema,
   type AuthRecord,
   type DayKey,
   type DownloadedVideo,
