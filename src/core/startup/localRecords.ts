@@ -66,7 +66,9 @@ export function loadLocalFavorites(
   client: AppClient,
   favorites: FavoritesResponse | null | undefined,
 ): Fav[] {
-  const list = (favorites?.data?.favorites?.data ?? []).map(favOf);
+  // A list is all the server should send; anything else counts as none, like a missing one.
+  const entries: unknown = favorites?.data?.favorites?.data;
+  const list = (Array.isArray(entries) ? (entries as FavoriteEntry[]) : []).map(favOf);
   const cached = list.map((fav) => ({
     ...fav,
     image: fav.image ?? null,

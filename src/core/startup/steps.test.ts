@@ -228,6 +228,8 @@ describe('local records', () => {
     expect(client.cache.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList).toEqual(
       [],
     );
+    const notAList = { 0: entry() } as unknown as FavoriteEntry[];
+    expect(loadLocalFavorites(client, { data: { favorites: { data: notAList } } })).toEqual([]);
   });
 
   test('the taxonomies answer is stored as dropdowns, its durations as time; no data writes nothing', () => {
