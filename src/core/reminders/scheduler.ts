@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { cancelScheduled, listScheduled, scheduleWeekly } from '../../platform/notifications';
 import { AppConfig } from '../config/appConfig';
-import { readRecord, writeRecord } from '../storage';
+import { readRecordState, writeRecord } from '../storage';
 import { getDaysToPost, type DaysRecord } from './days';
 import { firstFireTimes, reminderId } from './schedule';
 import { getHourMinute } from './time';
@@ -66,13 +64,11 @@ export function createLocalNotification(
 
 /** Rewrites the stored settings as inactive; nothing stored counts as an empty record. */
 async function markStoredInactive(): Promise<void> {
-  const stored = await readRecord('calendarSettings');
-  if (stored === null) {
-    // A stored text that cannot be read as settings is left as it is.
-    const text = await AsyncStorage.getItem('calendarSettings').catch(() => 'unreadable');
-    if (text) return;
-  }
-  await writeRecord('calendarSettings', { ...stored, status: 'inactive' }).catch(ignore);
+  const stored = await readRecordState('calendarSettings');
+  // A stored text that cannot be read as settings is left as it is.
+  if (stored.state === 'unreadable') return;
+  const settings = stored.state === 'present' ? stored.value : null;
+  await writeRecord('calendarSettings', { ...settings, status: 'inactive' }).catch(ignore);
 }
 
 /**

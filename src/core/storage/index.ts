@@ -10,10 +10,12 @@ export {
   instagramRecordKey,
   parseRecord,
   readRecord,
+  readRecordState,
   writeRecord,
   type FixedRecords,
   type InstagramKey,
   type RecordKey,
+  type RecordReading,
   type RecordValue,
 } from './records';
 export {

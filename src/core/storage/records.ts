@@ -65,18 +65,36 @@ export function parseRecord<K extends RecordKey>(
   return parsed.success ? parsed.data : null;
 }
 
+export type RecordReading<V> =
+  { state: 'absent' } | { state: 'unreadable' } | { state: 'present'; value: V };
+
+/**
+ * Reads a stored record and tells a key never written (or holding the empty text) from a text
+ * that is not JSON of the record's shape; a failing store reads as unreadable.
+ */
+export function readRecordState<K extends RecordKey>(
+  key: K,
+): Promise<RecordReading<RecordValue<K>>> {
+  return enqueue(async () => {
+    let text: string | null | undefined;
+    try {
+      text = await AsyncStorage.getItem(key);
+    } catch {
+      return { state: 'unreadable' as const };
+    }
+    if (text == null || text === '') return { state: 'absent' as const };
+    const value = parseRecord(key, text);
+    return value === null ? { state: 'unreadable' as const } : { state: 'present' as const, value };
+  });
+}
+
 /**
  * Reads a stored record. A key never written, the empty text, a text that is not JSON and a
  * record of the wrong shape all read as null; a failing store reads as null too.
  */
-export function readRecord<K extends RecordKey>(key: K): Promise<RecordValue<K> | null> {
-  return enqueue(async () => {
-    try {
-      return parseRecord(key, await AsyncStorage.getItem(key));
-    } catch {
-      return null;
-    }
-  });
+export async function readRecord<K extends RecordKey>(key: K): Promise<RecordValue<K> | null> {
+  const reading = await readRecordState(key);
+  return reading.state === 'present' ? reading.value : null;
 }
 
 /** Stores a record as JSON text; fails when the store does. Writes land in the order issued. */

@@ -5,6 +5,7 @@ import {
   instagramRecordKey,
   mergeStoredTokens,
   readRecord,
+  readRecordState,
   readStoredAuth,
   writeRecord,
   writeStoredAuth,
@@ -197,16 +198,43 @@ describe('other stored records', () => {
   });
 
   test('a failing store reads as absent and fails the write', async () => {
-    const get = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    // The store's methods are mocks already; restoring a spy on them would drop their behaviour.
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     await expect(readRecord('musicSettings')).resolves.toBeNull();
-    get.mockRestore();
-    const set = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk'));
     await expect(writeRecord('DownloadedVideos', [])).rejects.toThrow('disk');
-    set.mockRestore();
   });
 
   test('the follow-us key is "instagram" and the decimal member id', () => {
     expect(instagramRecordKey(42)).toBe('instagram42');
     expect(instagramRecordKey('43')).toBe('instagram43');
+  });
+});
+
+describe('readRecordState', () => {
+  const valid = {
+    firstTimeOpenDate: '2026-12-01T08:00:00.000Z',
+    isRated: false,
+    showRating: true,
+    showedOnce: false,
+  };
+
+  it.each([
+    ['never written', undefined, 'absent'],
+    ['the empty text', '', 'absent'],
+    ['not JSON', '{oops', 'unreadable'],
+    ['of the wrong shape', JSON.stringify({ isRated: 'no' }), 'unreadable'],
+    ['a stored record', JSON.stringify(valid), 'present'],
+  ])('tells a record %s apart', async (_label, text, state) => {
+    await AsyncStorage.removeItem('rateYourApp');
+    if (text !== undefined) await AsyncStorage.setItem('rateYourApp', text);
+    const reading = await readRecordState('rateYourApp');
+    expect(reading.state).toBe(state);
+    if (reading.state === 'present') expect(reading.value).toEqual(valid);
+  });
+
+  it('reads a failing store as unreadable', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(readRecordState('rateYourApp')).resolves.toEqual({ state: 'unreadable' });
   });
 });
