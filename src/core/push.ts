@@ -1,6 +1,7 @@
 import { createChannel, presentNow, type LocalNotification } from '../platform/notifications';
 import { push, type PushMessage } from '../platform/push';
 import { AppConfig } from './config/appConfig';
+import { debugLog } from './client/debugLog';
 
 export const mainChannel = {
   id: AppConfig.notificationChannelId,
@@ -19,14 +20,14 @@ export function toLocalNotification(message: PushMessage, isAndroidOS: boolean):
 export function listenPushNotifications(): void {
   push.onForegroundMessage((message) => {
     presentNow(toLocalNotification(message, AppConfig.isAndroidOS)).catch((error: unknown) => {
-      console.log(error);
+      debugLog(error);
     });
   });
 }
 
 export function requestPushNotificationsPermissions(): void {
   push.requestPermission().then(listenPushNotifications, () => {
-    console.log('permission rejected');
+    debugLog('permission rejected');
   });
 }
 
@@ -41,7 +42,7 @@ export function checkPushNotificationsPermissions(): void {
 export function setUpPushMessages(): void {
   // The token itself is a credential of the device: log only that one arrived.
   push.getToken().then(
-    () => console.log('Push token received'),
+    () => debugLog('Push token received'),
     () => undefined,
   );
   if (AppConfig.isAndroidOS) {

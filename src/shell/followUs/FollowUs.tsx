@@ -8,6 +8,7 @@ import { bold } from '../../ui/lib/fonts';
 import { isTabletDevice } from '../lib/device';
 import { storeInstagramAnswer } from './record';
 import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../core/client/debugLog';
 
 export interface FollowUsProps {
   showModal: boolean;
@@ -45,7 +46,7 @@ export function FollowUs({ showModal, hideModal, followUs, userId }: FollowUsPro
         showAlert(CANNOT_OPEN_PROFILE);
       }
     } catch (error) {
-      console.log('An error occurred', error);
+      debugLog('An error occurred', error);
       hideModal();
     }
   };

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../core/client/debugLog';
 
 /** Only web addresses leave the app through a "browser" link; other schemes could run code or open apps. */
 export function isWebAddress(url: string | null | undefined): url is string {
@@ -37,7 +38,7 @@ export async function openWebLink(url: string | null | undefined): Promise<void>
   }
   try {
     if (!(await Linking.canOpenURL(url))) {
-      console.log(`Can't handle url: ${url}`);
+      debugLog(`Can't handle url: ${url}`);
       return;
     }
     await Linking.openURL(url);

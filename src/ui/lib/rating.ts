@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { appID } from '../../core/config/appConfig';
 import { settings } from '../../core/config/settings';
 import { writeRecord, type RateYourAppRecord } from '../../core/storage';
+import { debugLog } from '../../core/client/debugLog';
 
 /** The app's page in Google Play or the App Store. */
 export function storePageOf(store: 'android' | 'ios'): string {
@@ -47,7 +48,7 @@ export async function runRatingFlow(): Promise<boolean> {
 }
 
 const logRateError = (error: unknown) =>
-  console.log('Unhandle error: Rate.rate', error instanceof Error ? error.message : error);
+  debugLog('Unhandle error: Rate.rate', error instanceof Error ? error.message : error);
 
 /** Opens the rating flow and records its outcome once it reports back; a failed flow is not rated. */
 export function rate(): void {
