@@ -20,7 +20,7 @@ import SignInScreen from '../src/account/SignInScreen';
 import SignUpScreen from '../src/account/SignUpScreen';
 import WelcomeScreen from '../src/account/WelcomeScreen';
 import type { AppClient } from '../src/core/api';
-import { Colors } from '../src/core/theme';
+import { Colors } from '../src/core/constants';
 import { writeStoredAuth, type AuthRecord } from '../src/core/storage';
 import { __reset as resetSecureStore } from './mocks/secureStore';
 

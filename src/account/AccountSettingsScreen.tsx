@@ -11,7 +11,8 @@ import {
 import { events, Events } from '../core/bus';
 import { logout } from '../core/session';
 import { readStoredAuth, type AuthRecord } from '../core/storage';
-import { Colors, Metrics, scale } from '../core/theme';
+import { Colors, Metrics } from '../core/constants';
+import { scale } from '../core/scaling';
 import { BackButton, Button, LabelInput, type LabelInputHandle, Text } from '../ui/components';
 import { Offline } from '../ui/components/Offline';
 import { bold } from '../ui/lib/fonts';

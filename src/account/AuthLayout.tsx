@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Metrics, scale } from '../core/theme';
+import { Colors, Metrics } from '../core/constants';
+import { scale } from '../core/scaling';
 import { BackButton } from '../ui/components';
 import BusyLayer from './BusyLayer';
 import WelcomeBackground from './WelcomeBackground';

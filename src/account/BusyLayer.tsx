@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme';
+import { Colors } from '../core/constants';
 
 /** A layer over the whole form with a large spinner; it takes every touch meant for what lies under it. */
 export default function BusyLayer() {

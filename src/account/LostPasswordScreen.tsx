@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lostPasswordMutation } from '../core/api';
-import { scale } from '../core/theme';
+import { scale } from '../core/scaling';
 import { LabelInput, Text } from '../ui/components';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';

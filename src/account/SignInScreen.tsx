@@ -6,7 +6,8 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { loginMutation, type TokenAnswer } from '../core/api';
 import { debugLog } from '../core/client/debugLog';
 import { config } from '../core/config';
-import { Metrics, scale } from '../core/theme';
+import { Metrics } from '../core/constants';
+import { scale } from '../core/scaling';
 import {
   Button,
   LabelInput,

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { Images } from '../core/theme';
+import { Images } from '../core/constants';
 
 /** The welcome picture over the whole screen, behind the signed-out screens. */
 export default function WelcomeBackground({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Metrics, scale } from '../core/theme';
+import { Colors, Metrics } from '../core/constants';
+import { scale } from '../core/scaling';
 import { black } from '../ui/lib/fonts';
 
 /** The look shared by the signed-out forms over the welcome picture. */

@@ -17,7 +17,7 @@ import AppNavigator from '../shell/navigation/AppNavigator';
 import { client } from './client';
 import { setUpPushMessages } from './push';
 import { loadInitialData } from './startup/loadInitialData';
-import { Colors } from './theme/colors';
+import { Colors } from './constants';
 
 /** Font families the app's texts use. */
 export const appFonts = {

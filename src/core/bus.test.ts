@@ -1,29 +1,43 @@
-import { hasSlotList, publish, subscribe } from './bus';
+import type * as Bus from './bus';
 
-let n = 0;
-const fresh = () => `test-event-${(n += 1)}`;
+// Each case starts from a bus no listener has touched.
+let hasSlotList: typeof Bus.hasSlotList;
+let publish: typeof Bus.publish;
+let subscribe: typeof Bus.subscribe;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ hasSlotList, publish, subscribe } = require('./bus') as typeof Bus);
+  });
+});
 
 describe('events bus', () => {
   it('does nothing and creates no list for an event never subscribed', () => {
-    const name = fresh();
+    const name = 'updateMarkedClass';
     expect(() => publish(name, 1)).not.toThrow();
     expect(hasSlotList(name)).toBe(false);
   });
 
   it('calls listeners in subscription order with the one payload, twice for a double subscription', () => {
-    const name = fresh();
+    const name = 'FetchFavorites';
     const calls: string[] = [];
-    const a = (v?: unknown) => calls.push(`a:${String(v)}`);
+    const a = (v?: string) => calls.push(`a:${String(v)}`);
     subscribe(name, a);
     subscribe(name, (v) => calls.push(`b:${String(v)}`));
     subscribe(name, a);
-    publish(name, 7);
+    publish(name, 'ClassesScreen');
     publish(name);
-    expect(calls).toEqual(['a:7', 'b:7', 'a:7', 'a:undefined', 'b:undefined', 'a:undefined']);
+    expect(calls).toEqual([
+      'a:ClassesScreen',
+      'b:ClassesScreen',
+      'a:ClassesScreen',
+      'a:undefined',
+      'b:undefined',
+      'a:undefined',
+    ]);
   });
 
   it('skips removed slots, keeps the others in order, and gives a re-subscription a new last slot', () => {
-    const name = fresh();
+    const name = 'LogoutTrigger';
     const calls: string[] = [];
     const first = subscribe(name, () => calls.push('first'));
     subscribe(name, () => calls.push('second'));
@@ -35,7 +49,7 @@ describe('events bus', () => {
   });
 
   it('a listener that removes a later one during a publish keeps it from being called', () => {
-    const name = fresh();
+    const name = 'LogoutTrigger';
     const calls: string[] = [];
     let later: { remove(): void } | undefined;
     subscribe(name, () => {
@@ -48,7 +62,7 @@ describe('events bus', () => {
   });
 
   it('does not call a listener added during the publish', () => {
-    const name = fresh();
+    const name = 'LogoutTrigger';
     const calls: string[] = [];
     subscribe(name, () => {
       calls.push('outer');
@@ -61,7 +75,7 @@ describe('events bus', () => {
   });
 
   it('lets a failing listener fail the publish and stops the rest of that publish', () => {
-    const name = fresh();
+    const name = 'LogoutTrigger';
     const after = jest.fn();
     subscribe(name, () => {
       throw new Error('boom');
@@ -69,5 +83,21 @@ describe('events bus', () => {
     subscribe(name, after);
     expect(() => publish(name)).toThrow('boom');
     expect(after).not.toHaveBeenCalled();
+  });
+
+  it('types each payload by its event', () => {
+    const progress: number[] = [];
+    subscribe('CastProgress', ({ currentTime }) => progress.push(currentTime));
+    publish('CastProgress', { currentTime: 12 });
+    // Wrong names and payloads do not compile (and, having no listeners, do nothing here).
+    // @ts-expect-error an event the app does not have
+    publish('FetchClasses');
+    // @ts-expect-error a class id is a number
+    publish('updateMarkedClass', '12');
+    // @ts-expect-error the cast state needs its payload
+    publish('CastState');
+    // @ts-expect-error the sign-out trigger carries nothing
+    publish('LogoutTrigger', 1);
+    expect(progress).toEqual([12]);
   });
 });

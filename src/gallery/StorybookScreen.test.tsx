@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../core/theme';
+import { Colors } from '../core/constants';
 import StorybookScreen from './StorybookScreen';
 
 it('shows the gallery with its groups on the background colour', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme';
+import { Colors } from '../core/constants';
 import { StorybookUIRoot } from './setup';
 
 /** The gallery as a screen of the drawer. */

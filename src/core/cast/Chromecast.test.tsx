@@ -8,8 +8,8 @@ import { getCastState, writeData, type AppClient } from '../api';
 import { Events, subscribe } from '../bus';
 import { createClient } from '../client/createClient';
 import { isTablet } from '../../platform/device';
-import { Colors } from '../theme/colors';
-import { scale } from '../theme/scaling';
+import { Colors } from '../constants';
+import { scale } from '../scaling';
 import { Chromecast } from './index';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

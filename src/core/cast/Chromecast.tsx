@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { castSender } from '../../platform/cast';
 import { isTablet } from '../../platform/device';
-import { Colors } from '../theme/colors';
-import { scale } from '../theme/scaling';
+import { Colors } from '../constants';
+import { scale } from '../scaling';
 import { updateLocalCastState } from './castEnabled';
 import { castControls } from './controls';
 import { addCastListeners } from './listeners';

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns';
 import { debugLog } from '../client/debugLog';
 import { writeRecord, type RateYourAppRecord } from '../storage';
-import { Metrics } from '../theme/metrics';
+import { Metrics } from '../constants';
 
 /** The rate record to store, or null to leave it. */
 export function nextRateRecord(

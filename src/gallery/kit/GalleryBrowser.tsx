@@ -1,7 +1,7 @@
 import React, { Component, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors } from '../../core/theme/colors';
+import { Colors } from '../../core/constants';
 import type { Story, StoryGroup, StoryRender } from './storyRegistry';
 
 function StoryContent({ render }: { render: StoryRender }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, Images } from '../../core/theme';
+import { Colors, Images } from '../../core/constants';
 import { Button, type ButtonProps } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { alertOnPress } from './alertOnPress';

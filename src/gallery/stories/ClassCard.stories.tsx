@@ -1,5 +1,5 @@
 import React from 'react';
-import { IconType, Metrics } from '../../core/theme';
+import { IconType, Metrics } from '../../core/constants';
 import { ClassCard } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { classPhoto } from '../sampleData';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Colors, Images, Metrics } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
 import { ClassesDuration } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { paddedFrame } from './frames';

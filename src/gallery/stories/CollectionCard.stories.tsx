@@ -1,5 +1,5 @@
 import React from 'react';
-import { Metrics } from '../../core/theme';
+import { Metrics } from '../../core/constants';
 import { CollectionCard } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { collectionPhoto } from '../sampleData';

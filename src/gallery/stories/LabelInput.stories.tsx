@@ -1,5 +1,5 @@
 import React from 'react';
-import { Colors } from '../../core/theme';
+import { Colors } from '../../core/constants';
 import { LabelInput } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { plainFrame } from './frames';

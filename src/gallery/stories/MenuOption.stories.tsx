@@ -1,5 +1,5 @@
 import React from 'react';
-import { Colors, Images } from '../../core/theme';
+import { Colors, Images } from '../../core/constants';
 import { MenuOption } from '../../shell/drawer/components';
 import { storiesOf } from '../kit';
 import { alertOnPress } from './alertOnPress';

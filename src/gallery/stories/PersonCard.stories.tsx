@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors, Metrics } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
 import { PersonCard } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { memberName, memberPlace, personName, portrait, teacherName } from '../sampleData';

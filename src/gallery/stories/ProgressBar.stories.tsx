@@ -1,5 +1,5 @@
 import React from 'react';
-import { Colors, Metrics } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
 import { ProgressBar } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { paddedFrame } from './frames';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Metrics } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
 import { ScrollViewHorizontal } from '../../ui/components/classCardKit';
 import { storiesOf } from '../kit';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Colors, Images, Metrics } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
 import { SearchBar } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { plainFrame } from './frames';

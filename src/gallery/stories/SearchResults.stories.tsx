@@ -1,5 +1,5 @@
 import React from 'react';
-import { ModeView } from '../../core/theme';
+import { ModeView } from '../../core/constants';
 import { SearchResults } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { alertOnPress } from './alertOnPress';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Images } from '../../core/theme';
+import { Images } from '../../core/constants';
 import { ShareIcons } from '../../ui/components';
 import { storiesOf } from '../kit';
 import { facebookShareLink, sampleEmail, twitterShareLink } from '../sampleData';

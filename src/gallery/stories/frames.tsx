@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Metrics } from '../../core/theme';
+import { Metrics } from '../../core/constants';
 import type { StoryFrame } from '../kit';
 
 /** The common frame: padded by the double base margin, with the group's own looks laid over. */

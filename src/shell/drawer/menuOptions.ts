@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { settings } from '../../core/config/settings';
-import { Images } from '../../core/theme';
+import { Images } from '../../core/constants';
 
 interface EntryBase {
   /** The row's key in the list. */

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors, Images, Metrics, scale } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { Button } from '../../ui/components/Button';
 import { MainTitle } from '../../ui/components/MainTitle';
 import { ScrollViewHorizontal } from '../../ui/components/ScrollViewHorizontal';

@@ -20,7 +20,8 @@ import { Events, subscribe } from '../../core/bus';
 import { endCasting } from '../../core/cast/controls';
 import { debugLog } from '../../core/client/debugLog';
 import { readStoredAuth } from '../../core/storage';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { CollectionCard, type CollectionCardProps } from '../../ui/components/CollectionCard';
 import {
   FeaturedClassCard,

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Events, subscribe } from '../../core/bus';
-import { Colors } from '../../core/theme';
+import { Colors } from '../../core/constants';
 import { resettable, useAppClient } from '../lib/navigation';
 import { createStartRouter } from './startRouter';
 import { whenInitialDataLoaded } from './startupSignal';

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Colors } from '../../core/theme';
+import { Colors } from '../../core/constants';
 import LoadingScreen from '../loading/LoadingScreen';
 import { AuthStack } from './AuthStack';
 import DrawerNavigator from './MainTabNavigator';

@@ -8,7 +8,7 @@ import AccountSettingsScreen from '../../account/AccountSettingsScreen';
 import DeleteAccountScreen from '../../account/DeleteAccountScreen';
 import SignInScreen from '../../account/SignInScreen';
 import SignUpScreen from '../../account/SignUpScreen';
-import { Images, Metrics } from '../../core/theme';
+import { Images, Metrics } from '../../core/constants';
 import StorybookScreen from '../../gallery/StorybookScreen';
 import { HamburgerMenu } from '../../ui/components/HamburgerMenu';
 import { SearchMenu } from '../../ui/components/SearchMenu';

@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { Fonts } from '../../ui/lib/fonts';
 import { isTabletDevice } from '../lib/device';
 

@@ -8,7 +8,8 @@ import {
   type DimensionValue,
   type ImageSourcePropType,
 } from 'react-native';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { Text } from '../../ui/components/Text';
 import { bold } from '../../ui/lib/fonts';
 import { hasNotch, isTabletDevice } from '../lib/device';

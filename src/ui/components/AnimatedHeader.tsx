@@ -10,7 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { Colors, Images, Metrics, scale } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { isTabletDevice } from '../lib/device';
 import { Fonts } from '../lib/fonts';
 import { headerMotion, type Interpolation } from '../lib/headerMotion';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Images, scale } from '../../core/theme';
+import { Images } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { HeaderIconButton, useHeaderNavigation, type HeaderNavigation } from './headerButton';
 
 export interface BackButtonProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Images, Metrics, scale } from '../../core/theme';
+import { Images, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { bubbleLook, type BubbleType } from '../lib/looks';
 import { Text } from './Text';
 

@@ -10,7 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { bold } from '../lib/fonts';
 import { getButtonStyles, getTextStyles, type ButtonType } from '../lib/looks';
 import { Text } from './Text';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../core/theme';
+import { Colors } from '../../core/constants';
 import { stateIcons } from '../lib/stateIcons';
 
 export interface CardIconProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../core/theme';
+import { Colors } from '../../core/constants';
 import { castSender } from '../../platform/cast';
 
 /** The cast button in a header box; the button opens the platform's choice of cast devices. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Metrics } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
 import { isTabletDevice } from '../lib/device';
 import { bold } from '../lib/fonts';
 import { CoverImage } from './CoverImage';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Metrics, scale } from '../../core/theme';
+import { Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { classesLabel, completeDuration } from '../lib/classText';
 import { isTabletDevice } from '../lib/device';
 import { bold } from '../lib/fonts';

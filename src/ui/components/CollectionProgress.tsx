@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from '../../core/theme';
+import { scale } from '../../core/scaling';
 import { progressLabel, progressShare } from '../lib/classText';
 import { Text } from './Text';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, scale } from '../../core/theme';
+import { Colors } from '../../core/constants';
+import { scale } from '../../core/scaling';
 
 export interface DividerProps {
   bgColor?: string;

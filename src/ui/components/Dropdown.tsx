@@ -1,7 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import React, { useRef } from 'react';
 import { findNodeHandle, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Images, Metrics, scale } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { Text } from './Text';
 
 export interface DropdownProps {

@@ -1,7 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { Images, scale } from '../../core/theme';
+import { Images } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { HeaderIconButton, useHeaderNavigation, type HeaderNavigation } from './headerButton';
 
 export interface HamburgerMenuProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Images, scale } from '../../core/theme';
+import { Images } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { isTabletDevice } from '../lib/device';
 
 /** The studio's logo in a header's title place. */

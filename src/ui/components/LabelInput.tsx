@@ -6,7 +6,8 @@ import {
   View,
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
-import { Colors, Images, Metrics, scale } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { isTabletDevice } from '../lib/device';
 import { Text } from './Text';
 import { TextInput, type TextInputHandle } from './TextInput';

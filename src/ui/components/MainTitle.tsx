@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { bold } from '../lib/fonts';
 import { Text } from './Text';
 

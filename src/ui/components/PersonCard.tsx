@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Colors, Images, Metrics, scale } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { Text } from './Text';
 
 export interface PersonCardProps {

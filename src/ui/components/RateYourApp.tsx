@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
-import { Colors, Images, Metrics, scale } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { isTabletDevice } from '../lib/device';
 import { bold } from '../lib/fonts';
 import { rate, setStateIsRated } from '../lib/rating';

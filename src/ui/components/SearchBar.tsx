@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Images, Metrics, scale } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { TextInput, type TextInputHandle } from './TextInput';
 
 export interface SearchBarProps {

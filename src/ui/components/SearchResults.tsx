@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Images, Metrics, ModeView, scale, type ModeViewValue } from '../../core/theme';
+import { Colors, Images, Metrics, ModeView, type ModeViewValue } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { isListMode } from '../lib/looks';
 import { Text } from './Text';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { settings } from '../../core/config/settings';
-import { Images, scale } from '../../core/theme';
+import { Images } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { openMail, openWebLink } from '../lib/links';
 
 export interface SocialLink {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { styleAndLevel, tabletCardTitle } from '../lib/classText';
 import { bold } from '../lib/fonts';
 import { stateIcons } from '../lib/stateIcons';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { CollectionProgress, type ProgressBarProps, type ProgressLook } from './CollectionProgress';
 
 const look: ProgressLook = {

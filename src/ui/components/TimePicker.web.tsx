@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { Fonts } from '../lib/fonts';
 import { timeFieldValue, withTimeOfDay } from '../lib/timeOfDay';
 import type { TimePickerProps } from './TimePicker';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Metrics, scale } from '../../core/theme';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
 import { compactStyleAndLevel } from '../lib/classText';
 import { CoverImage } from './CoverImage';
 import { NewClassIcon } from './NewClassIcon';

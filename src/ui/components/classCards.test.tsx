@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Colors, IconType, Images, Metrics } from '../../core/theme';
+import { Colors, IconType, Images, Metrics } from '../../core/constants';
 import { isTabletDevice } from '../lib/device';
 import { ClassCard } from './ClassCard';
 import { Duration } from './Duration';

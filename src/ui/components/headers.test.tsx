@@ -2,7 +2,7 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
-import { Colors, Images, Metrics } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
 import { AnimatedHeader } from './AnimatedHeader';
 import { BackButton } from './BackButton';
 import { HamburgerMenu } from './HamburgerMenu';

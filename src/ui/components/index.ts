@@ -33,4 +33,4 @@ export { Text } from './Text';
 export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 export { TimePicker, type TimePickerProps } from './TimePicker';
 export { rate } from '../lib/rating';
-export { scale } from '../../core/theme';
+export { scale } from '../../core/scaling';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Colors, Images, Metrics } from '../../core/theme';
+import { Colors, Images, Metrics } from '../../core/constants';
 import { isTabletDevice } from '../lib/device';
 import { CategoryCard } from './CategoryCard';
 import { ClassesDuration } from './ClassesDuration';

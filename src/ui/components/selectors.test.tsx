@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { settings } from '../../core/config/settings';
-import { Colors, Images, ModeView } from '../../core/theme';
+import { Colors, Images, ModeView } from '../../core/constants';
 import { BubbleButtons } from './BubbleButtons';
 import { Dropdown } from './Dropdown';
 import { Offline } from './Offline';

@@ -1,4 +1,4 @@
-import { Colors, ModeView, type ModeViewValue } from '../../core/theme';
+import { Colors, ModeView, type ModeViewValue } from '../../core/constants';
 
 // Colour choices of the buttons, pills and toggles, by their properties.
 

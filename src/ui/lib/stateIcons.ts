@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Colors, IconType, Images } from '../../core/theme';
+import { Colors, IconType, Images } from '../../core/constants';
 
 export interface StateIcon {
   type: number;

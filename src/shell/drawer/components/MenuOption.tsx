@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Metrics, scale } from '../../../core/theme';
+import { Colors, Metrics } from '../../../core/constants';
+import { scale } from '../../../core/scaling';
 import { Text } from '../../../ui/components/Text';
 import { bold } from '../../../ui/lib/fonts';
 

@@ -8,4 +8,3 @@ export { ModeView, IconType } from './enums';
 export type { ModeViewValue, IconTypeValue } from './enums';
 export { Sounds, timerSound, bellSoundFile } from './sounds';
 export type { SoundTrack } from './sounds';
-export { scale, scaleVertical, scaleFactor } from './scaling';

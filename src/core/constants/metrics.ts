@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { isTablet } from '../../platform/device';
-import { initialWindow, makeScaling, type WindowSize } from './scaling';
+import { initialWindow, makeScaling, type WindowSize } from '../scaling';
 
 export const sizeScale = 0.85 * 0.85;
 

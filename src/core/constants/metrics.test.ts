@@ -1,5 +1,5 @@
 import { makeMetrics } from './metrics';
-import { makeScaling } from './scaling';
+import { makeScaling } from '../scaling';
 
 const phone = { isTablet: false, isAndroid: false };
 const tablet = { isTablet: true, isAndroid: false };
