@@ -3,13 +3,13 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** The local stand-in content server that a fresh checkout talks to. */
-const STANDIN = 'http://127.0.0.1:4010';
-
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value !== undefined && value !== '' ? value : fallback;
 };
+
+/** The local stand-in content server that a fresh checkout talks to. */
+const STANDIN = env('VELMORA_STANDIN_URL', 'http://127.0.0.1:4010');
 
 /**
  * The deletion salt is never part of the source. A build takes it from the environment; a developer

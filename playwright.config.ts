@@ -1,14 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { e2eServers, WEB_BUILD_DIR } from './e2e/servers';
 
 /**
  * Browser tests of the exported web build (`npm run export:web` → dist-web/) against the stand-in
  * server. They drive the system's Chromium (Debian's package), never a downloaded browser.
  */
 
-const STANDIN_PORT = 4010;
-const WEB_PORT = 8081;
+const { standinPort, webPort } = e2eServers();
 
 function executable(path: string): boolean {
   try {
@@ -49,7 +49,7 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: `http://127.0.0.1:${webPort}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -65,17 +65,19 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // Each run starts both servers and waits for their own "listening" line, so a server of another
+  // checkout on the same port is never taken for ours: ours then fails to bind and the run stops.
   webServer: [
     {
-      command: `npx tsx standin/cli.ts --port ${STANDIN_PORT}`,
-      url: `http://127.0.0.1:${STANDIN_PORT}/wp-json/wp/v2/class_types`,
-      reuseExistingServer: !process.env.CI,
+      command: `npx tsx standin/cli.ts --port ${standinPort}`,
+      wait: {
+        stdout: new RegExp(`stand-in content server on http://127\\.0\\.0\\.1:${standinPort} `),
+      },
       timeout: 60_000,
     },
     {
-      command: `npx tsx scripts/serve-web.ts --port ${WEB_PORT} --dir dist-web`,
-      url: `http://127.0.0.1:${WEB_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      command: `npx tsx scripts/serve-web.ts --port ${webPort} --dir ${WEB_BUILD_DIR}`,
+      wait: { stdout: new RegExp(`web build from .* on http://127\\.0\\.0\\.1:${webPort}$`, 'm') },
       timeout: 60_000,
     },
   ],

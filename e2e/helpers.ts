@@ -1,9 +1,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { FaultSpec, LatencySettings, LoggedRequest, MemberState } from '../standin';
+import { e2eServers } from './servers';
 
 /** Shared steps of the browser journeys: the stand-in's control API and signing in. */
 
-export const STANDIN_URL = 'http://127.0.0.1:4010';
+export const STANDIN_URL = e2eServers().standinUrl;
 export const API_URL = `${STANDIN_URL}/wp-json`;
 
 export const DEMO_MEMBER = { id: 42, email: 'demo@example.com', password: 'Demo1234' } as const;

@@ -84,6 +84,10 @@ function main(): void {
     res.end(req.method === 'HEAD' ? undefined : body);
   });
 
+  server.on('error', (error) => {
+    console.error(`serve-web: ${error.message}`);
+    process.exit(1);
+  });
   server.listen(port, '127.0.0.1', () => {
     console.log(`web build from ${root} on http://127.0.0.1:${port}`);
   });
