@@ -10,6 +10,7 @@ import { Alert } from 'react-native';
 import { loginMutation, writeData, type AppClient } from '../src/core/api';
 import { Events, subscribe } from '../src/core/bus';
 import { createClient } from '../src/core/client/createClient';
+import { clientSession } from '../src/core/session';
 import type { Fetch } from '../src/core/client/fetch';
 import { authRecordOf } from '../src/core/session/tokens';
 import type { AuthRecord } from '../src/core/storage';
@@ -120,7 +121,7 @@ export async function startStandinClient(options: StandinOptions = {}): Promise<
   return {
     standin,
     apiURL,
-    newClient: () => createClient({ apiURL, fetch: nodeFetch }),
+    newClient: () => createClient({ apiURL, fetch: nodeFetch, session: clientSession }),
     close: () => standin.close(),
   };
 }

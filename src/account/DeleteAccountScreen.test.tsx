@@ -10,7 +10,7 @@ import {
 } from '../../test/accountHarness';
 import { DEMO_MEMBER, setupStandinClient, signInClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
-import { config } from '../core/config';
+import { AppConfig } from '../core/settings';
 import { readStoredAuth, type AuthRecord } from '../core/storage';
 
 jest.mock('expo-crypto', () => require('../../test/mocks/expoCrypto'));
@@ -65,7 +65,7 @@ test('OK deletes the account with the salted hash and the member’s token, then
   expect(request.body).toEqual({
     OS: 'ios',
     user_email: 'demo@example.com',
-    hash: sha256(`demo@example.com${config.AppConfig.hashSecretSalt}`),
+    hash: sha256(`demo@example.com${AppConfig.hashSecretSalt}`),
   });
   expect((request.body as { hash: string }).hash).toMatch(/^[0-9a-f]{64}$/);
   expect(request.headers.authorization).toBe(`Bearer ${session.token}`);
@@ -85,10 +85,10 @@ test('the address is sent as received: another letter case is another hash, whic
   await waitFor(() => expect(watch.alerts).toHaveLength(2));
   expect(sent()[0].body).toMatchObject({
     user_email: 'Demo@example.com',
-    hash: sha256(`Demo@example.com${config.AppConfig.hashSecretSalt}`),
+    hash: sha256(`Demo@example.com${AppConfig.hashSecretSalt}`),
   });
   expect((sent()[0].body as { hash: string }).hash).not.toBe(
-    sha256(`demo@example.com${config.AppConfig.hashSecretSalt}`),
+    sha256(`demo@example.com${AppConfig.hashSecretSalt}`),
   );
   expect(watch.texts()[1]).toEqual([
     '',
@@ -158,7 +158,7 @@ test('a failed request keeps the member; a second OK sends the same body again',
 test('the warning names the support address, with a blank of its own on each side, and opens mail on it', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await open(DEMO_MEMBER.email);
-  const { contactEmail } = config.AppConfig;
+  const { contactEmail } = AppConfig;
   expect(screen.getByText('Delete your account')).toBeOnTheScreen();
   expect(
     screen.getByText(

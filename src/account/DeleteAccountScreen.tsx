@@ -4,7 +4,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { deleteAccount } from '../core/api';
 import { debugLog } from '../core/client/debugLog';
-import { config } from '../core/config';
+import { AppConfig } from '../core/settings';
 import { logout } from '../core/session';
 import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
@@ -36,7 +36,7 @@ export default function DeleteAccountScreen() {
   const client = useAppClient();
   const [loadingDeleteAccount, setLoadingDeleteAccount] = useState(false);
   const userEmail = route.params?.userEmail ?? '';
-  const { contactEmail } = config.AppConfig;
+  const { contactEmail } = AppConfig;
 
   useLayoutEffect(() => {
     navigation.setOptions({

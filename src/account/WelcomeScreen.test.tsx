@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import { currentPath, renderAccount } from '../../test/accountHarness';
 import { createClient } from '../core/client/createClient';
+import { clientSession } from '../core/session';
 import { isTablet } from '../platform/device';
 
 jest.mock('../platform/device', () => ({ isTablet: jest.fn(() => false) }));
@@ -23,7 +24,8 @@ beforeEach(() => {
   (AppEventsLogger.logEvent as jest.Mock).mockClear();
 });
 
-const open = () => renderAccount(createClient(), { root: 'Auth', screen: 'Welcome' });
+const open = () =>
+  renderAccount(createClient({ session: clientSession }), { root: 'Auth', screen: 'Welcome' });
 
 test.each([
   ['a phone keeps the portrait lock', false, 0],

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { analytics } from '../platform/analytics';
 import { isTablet } from '../platform/device';
+import { unlockOrientation } from '../platform/orientation';
 import { Button, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
 import AuthButton from './AuthButton';
@@ -20,7 +20,7 @@ export default function WelcomeScreen() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     // The app starts locked to portrait; tablets may turn freely from here on.
-    if (isTablet()) ScreenOrientation.unlockAsync().catch(() => undefined);
+    if (isTablet()) unlockOrientation().catch(() => undefined);
     analytics.logEvent('View Content');
   }, []);
 

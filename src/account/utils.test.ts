@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { config } from '../core/config';
+import { AppConfig } from '../core/settings';
 import utils from './utils';
 
 jest.mock('expo-crypto', () => require('../../test/mocks/expoCrypto'));
@@ -20,7 +20,7 @@ describe('capitalize', () => {
 
 describe('hashString', () => {
   it('is the SHA-256 of the text followed by the build salt, in lower-case hex', async () => {
-    const salt = config.AppConfig.hashSecretSalt;
+    const salt = AppConfig.hashSecretSalt;
     expect(salt).toHaveLength(20);
     const hash = await utils.hashString('demo@example.com');
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
@@ -28,7 +28,7 @@ describe('hashString', () => {
   });
 
   it('tells letter case apart and hashes text beyond ASCII as UTF-8', async () => {
-    const salt = config.AppConfig.hashSecretSalt;
+    const salt = AppConfig.hashSecretSalt;
     expect(await utils.hashString('Demo@example.com')).not.toBe(
       await utils.hashString('demo@example.com'),
     );

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { config } from '../core/config';
+import { AppConfig } from '../core/settings';
 
 /** The text with its first character upper-cased; the rest is left as it is. */
 function capitalize(text: string): string {
@@ -13,7 +13,7 @@ function capitalize(text: string): string {
 async function hashString(text: string): Promise<string> {
   const digest = await Crypto.digestStringAsync(
     Crypto.CryptoDigestAlgorithm.SHA256,
-    `${text}${config.AppConfig.hashSecretSalt}`,
+    `${text}${AppConfig.hashSecretSalt}`,
     { encoding: Crypto.CryptoEncoding.HEX },
   );
   return digest.toLowerCase();

@@ -14,7 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import AppNavigator from '../shell/navigation/AppNavigator';
-import { client } from './client';
+import { client } from './appClient';
 import { setUpPushMessages } from './push';
 import { loadInitialData } from './startup/loadInitialData';
 import { Colors } from './constants';

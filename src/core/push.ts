@@ -1,6 +1,6 @@
 import { createChannel, presentNow, type LocalNotification } from '../platform/notifications';
 import { push, type PushMessage } from '../platform/push';
-import { AppConfig } from './config/appConfig';
+import { AppConfig } from './settings';
 import { debugLog } from './client/debugLog';
 
 export const mainChannel = {

@@ -7,6 +7,7 @@ import { castControl } from '../../../test/mocks/googleCast';
 import { getCastState, writeData, type AppClient } from '../api';
 import { Events, subscribe } from '../bus';
 import { createClient } from '../client/createClient';
+import { clientSession } from '../session';
 import { isTablet } from '../../platform/device';
 import { Colors } from '../constants';
 import { scale } from '../scaling';
@@ -15,7 +16,8 @@ import { Chromecast } from './index';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/device', () => ({ isTablet: jest.fn(() => false) }));
 
-const makeClient = () => createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
+const makeClient = () =>
+  createClient({ apiURL: 'http://127.0.0.1:1/wp-json', session: clientSession });
 const castEnabledOf = (client: AppClient) =>
   client.readQuery({ query: getCastState })?.castEnabled ?? null;
 

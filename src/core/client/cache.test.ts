@@ -1,7 +1,9 @@
 import { getAuthTokenQuery, getCastState, getFavoritesClient, writeData } from '../api';
+import { clientSession } from '../session';
 import { createClient } from './createClient';
 
-const newClient = () => createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
+const newClient = () =>
+  createClient({ apiURL: 'http://127.0.0.1:1/wp-json', session: clientSession });
 
 test('the default session record reads whole, its refresh fields as null', async () => {
   const { data } = await newClient().query({ query: getAuthTokenQuery });

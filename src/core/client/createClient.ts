@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, type DefaultOptions } from '@apollo/client';
 import { RestLink } from 'apollo-link-rest';
 import type { AppClient } from '../api';
-import { AppConfig } from '../config/appConfig';
+import { AppConfig } from '../settings';
 import { createCache, writeClientStateDefaults } from './cache';
 import { buildEndpoints, defaultEndpoint } from './endpoints';
 import { failOn404, type Fetch } from './fetch';
-import { createAuthLink, createErrorLink } from './links';
+import { createAuthLink, createErrorLink, type ClientSession } from './links';
 import { pathValueLink } from './pathValues';
 
 export interface ClientOptions {
@@ -13,6 +13,8 @@ export interface ClientOptions {
   apiURL?: string;
   /** The HTTP transport; the platform's `fetch` by default. */
   fetch?: Fetch;
+  /** The member's session, for the bearer token and the session-ending answers. */
+  session: ClientSession;
 }
 
 export const defaultOptions: DefaultOptions = {
@@ -31,7 +33,8 @@ export const defaultOptions: DefaultOptions = {
 export function createClient({
   apiURL = AppConfig.apiURL,
   fetch: transport,
-}: ClientOptions = {}): AppClient {
+  session,
+}: ClientOptions): AppClient {
   const cache = createCache();
   writeClientStateDefaults(cache);
   // Looked up per request, so a replaced global fetch is the one used.
@@ -46,9 +49,9 @@ export function createClient({
   let client: AppClient | undefined;
   const getClient = (): AppClient => client as AppClient;
   const link = ApolloLink.from([
-    createErrorLink(getClient),
+    createErrorLink(getClient, session),
     pathValueLink,
-    createAuthLink(getClient),
+    createAuthLink(getClient, session),
     restLink,
   ]);
   client = new ApolloClient({ cache, link, defaultOptions });

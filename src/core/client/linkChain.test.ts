@@ -14,7 +14,7 @@ import {
   type AppClient,
 } from '../api';
 import { Events, subscribe } from '../bus';
-import { callRefreshToken, logout } from '../session';
+import { callRefreshToken, clientSession, logout } from '../session';
 import {
   nodeFetch,
   recordSignals,
@@ -287,7 +287,11 @@ test("the home screen's four reads go out at once", async () => {
 describe('client state', () => {
   test('a client-state read is answered from the cache and sends nothing', async () => {
     const fetchSpy = jest.fn(nodeFetch);
-    const result = await createClient({ apiURL: harness().apiURL, fetch: fetchSpy }).query({
+    const result = await createClient({
+      apiURL: harness().apiURL,
+      fetch: fetchSpy,
+      session: clientSession,
+    }).query({
       query: getCalendarSettings,
     });
     expect(result.data.calendarSettings).toMatchObject({

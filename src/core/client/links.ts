@@ -3,8 +3,6 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import type { AppClient } from '../api';
 import { Events, publish } from '../bus';
-import { sessionGeneration } from '../session/sessionState';
-import { getAuthToken } from '../session/tokens';
 import { debugLog } from './debugLog';
 import { bodyCodeOf, statusOf } from './networkError';
 import { queriesWithToken } from './queriesWithToken';
@@ -13,16 +11,24 @@ import { showAlert } from '../../platform/alert';
 // Set by the bearer-token step: the session a request was sent in.
 const SENT_IN_SESSION = 'sentInSession';
 
+/** What the link chain asks of the member's session, which is built on top of the client. */
+export interface ClientSession {
+  /** A valid access token; fails when there is none to be had. */
+  accessToken(client: AppClient): Promise<string>;
+  /** The session count: it changes at every sign-out. */
+  generation(client: AppClient): number;
+}
+
 /**
  * Reacts to session-ending answers; the error still reaches the caller unchanged. Requests sent
  * together (the start-up reads) can all meet a revoked token: once the first answer has ended
  * the session, the others' answers belong to a session already signed out and end nothing.
  */
-export function createErrorLink(getClient: () => AppClient): ApolloLink {
+export function createErrorLink(getClient: () => AppClient, session: ClientSession): ApolloLink {
   return onError(({ networkError, operation }) => {
     const status = statusOf(networkError);
     const sentIn: unknown = operation.getContext()[SENT_IN_SESSION];
-    const sessionOver = typeof sentIn === 'number' && sentIn !== sessionGeneration(getClient());
+    const sessionOver = typeof sentIn === 'number' && sentIn !== session.generation(getClient());
     if ((status === 401 || status === 403) && sessionOver) return;
     if (status === 401) {
       debugLog('Error 401: Your credentials expired, please login again');
@@ -63,16 +69,16 @@ function withoutHeader(headers: HeaderRecord, name: string): HeaderRecord {
  * Sets "Authorization" (the member's access token for the listed operations, else the empty
  * text) and "Accept-Language". An authorization header of the request's own is its only one.
  */
-export function createAuthLink(getClient: () => AppClient): ApolloLink {
+export function createAuthLink(getClient: () => AppClient, session: ClientSession): ApolloLink {
   return setContext(async (operation, previous) => {
     const own = headerRecord(previous.headers);
     const name = operation.operationName ?? '';
-    const token = queriesWithToken.includes(name) ? await getAuthToken(getClient()) : null;
+    const token = queriesWithToken.includes(name) ? await session.accessToken(getClient()) : null;
     const headers: HeaderRecord = {
       ...withoutHeader(own, 'accept-language'),
       'Accept-Language': 'en',
     };
     if (!hasHeader(own, 'authorization')) headers.Authorization = token ? `Bearer ${token}` : '';
-    return { headers, [SENT_IN_SESSION]: sessionGeneration(getClient()) };
+    return { headers, [SENT_IN_SESSION]: session.generation(getClient()) };
   });
 }

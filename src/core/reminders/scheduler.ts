@@ -1,5 +1,5 @@
 import { cancelScheduled, listScheduled, scheduleWeekly } from '../../platform/notifications';
-import { AppConfig } from '../config/appConfig';
+import { AppConfig } from '../settings';
 import { readRecordState, writeRecord } from '../storage';
 import { getDaysToPost, type DaysRecord } from './days';
 import { firstFireTimes, reminderId } from './schedule';

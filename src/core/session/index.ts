@@ -1,4 +1,5 @@
 export { _showError, _showGraphQLError, errorAlertText } from './alerts';
+export { clientSession } from './clientSession';
 export { logout } from './logout';
 export { sessionGeneration } from './sessionState';
 export {

@@ -1,5 +1,6 @@
 import { getFavoritesClient, getLocalDropdowns, getTimeDropdown, type FavoriteEntry } from '../api';
 import { createClient } from '../client/createClient';
+import { clientSession } from '../session';
 import type { ReminderSettings } from './reminders';
 import {
   differentData,
@@ -214,7 +215,7 @@ describe('local records', () => {
   });
 
   test('the favourites list replaces the client list in the server order and reads back whole', () => {
-    const client = createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
+    const client = createClient({ apiURL: 'http://127.0.0.1:1/wp-json', session: clientSession });
     const list = loadLocalFavorites(client, {
       data: { favorites: { data: [entry(), entry({ class_id: 1001, class_meta: null })] } },
     });
@@ -233,7 +234,7 @@ describe('local records', () => {
   });
 
   test('the taxonomies answer is stored as dropdowns, its durations as time; no data writes nothing', () => {
-    const client = createClient({ apiURL: 'http://127.0.0.1:1/wp-json' });
+    const client = createClient({ apiURL: 'http://127.0.0.1:1/wp-json', session: clientSession });
     loadLocalDropdowns(client, { data: null });
     expect(client.cache.readQuery({ query: getLocalDropdowns })).toBeNull();
     const terms = (ids: number[]) => ({

@@ -1,4 +1,4 @@
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 
 const samplePostLink = 'https://velmora.example/blog/breathing-into-the-day';
 

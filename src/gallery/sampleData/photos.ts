@@ -1,5 +1,4 @@
-import { currentEnvironment, selectSiteUrl } from '../../core/config/appConfig';
-import { settings } from '../../core/config/settings';
+import { currentEnvironment, selectSiteUrl, settings } from '../../core/settings';
 
 // The studio's site address of this build; the stand-in content server serves these pictures.
 const mediaBase = `${selectSiteUrl(currentEnvironment, settings).replace(/\/+$/, '')}/media/images`;

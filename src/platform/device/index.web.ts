@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
@@ -8,4 +9,9 @@ export function isTablet(): boolean {
   if (Device.deviceType === Device.DeviceType.TABLET) return true;
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= TABLET_SHORT_SIDE;
+}
+
+/** A browser reports no app version, so the build's own is used. */
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
 }

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 import { Images } from '../../core/constants';
 
 interface EntryBase {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import React, { useMemo } from 'react';
 import { Image, ImageBackground, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 import { Colors, Images, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { Text } from '../../ui/components/Text';

@@ -10,7 +10,7 @@ import { clearDevice, watchScreen } from '../../../test/accountHarness';
 import { setupStandinClient } from '../../../test/standinClient';
 import { getFeaturedNewClasses, type AppClient } from '../../core/api';
 import { Events, publish } from '../../core/bus';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 import { readRecord, writeRecord } from '../../core/storage';
 import {
   controlBackButton,

@@ -1,7 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -53,6 +52,7 @@ import {
 } from './homeData';
 import { followUsDue, promptFlags, rateYourAppDue } from './homePrompts';
 import { showAlert } from '../../platform/alert';
+import { unlockOrientation } from '../../platform/orientation';
 
 interface HomeLists {
   classTypes: ClassType[] | null;
@@ -157,7 +157,7 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
     };
 
     SplashScreen.hideAsync().catch(() => undefined);
-    if (isTabletDevice()) ScreenOrientation.unlockAsync().catch(() => undefined);
+    if (isTabletDevice()) unlockOrientation().catch(() => undefined);
     endCasting();
     const removeConnectivityListener = NetInfo.addEventListener(handleConnectivityChange);
     readStoredAuth()

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-import * as Application from 'expo-application';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { isTabletDevice } from '../../ui/lib/device';
 
@@ -13,8 +11,3 @@ export const hasNotch: boolean = (initialWindowMetrics?.insets.top ?? 0) > PLAIN
 
 /** What a header adds to its height for a notch. */
 export const notchHeight: number = hasNotch ? 25 : 0;
-
-/** The app's version as the device reports it; a browser has none, so the build's own is used. */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}

@@ -1,6 +1,6 @@
-import { setAudioModeAsync } from 'expo-audio';
 import { useEffect } from 'react';
 import { showAlert } from '../../platform/alert';
+import { playInSilentMode } from '../../platform/audioMode';
 
 /**
  * Lets the app's sounds play while the iPhone's silent switch is on. It draws nothing; the audio
@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
  */
 export function IgnoreSilentSwitchIOS() {
   useEffect(() => {
-    setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
+    playInSilentMode().catch((error: unknown) => {
       showAlert(
         'Sound settings could not be applied',
         error instanceof Error ? error.message : undefined,

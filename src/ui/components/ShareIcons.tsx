@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 import { Images } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { openMail, openWebLink } from '../lib/links';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 import { Colors, Metrics } from '../../core/constants';
 import { Button } from './Button';
 import { Text } from './Text';

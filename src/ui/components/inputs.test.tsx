@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Platform } from 'react-native';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 import { Colors, Images, Metrics } from '../../core/constants';
 import { Button } from './Button';
 import { LabelInput, type LabelInputHandle } from './LabelInput';

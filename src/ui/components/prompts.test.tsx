@@ -4,7 +4,7 @@ import * as StoreReview from 'expo-store-review';
 import { setAudioModeAsync } from 'expo-audio';
 import React from 'react';
 import { Alert, Linking, Platform, Share } from 'react-native';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 import { readRecord } from '../../core/storage';
 import { CustomShare } from './CustomShare';
 import { IgnoreSilentSwitchIOS } from './IgnoreSilentSwitchIOS';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../core/settings';
 import { Colors, Images, ModeView } from '../../core/constants';
 import { BubbleButtons } from './BubbleButtons';
 import { Dropdown } from './Dropdown';

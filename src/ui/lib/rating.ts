@@ -1,7 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
-import { appID } from '../../core/config/appConfig';
-import { settings } from '../../core/config/settings';
+import { appID, settings } from '../../core/settings';
 import { writeRecord, type RateYourAppRecord } from '../../core/storage';
 import { debugLog } from '../../core/client/debugLog';
 
