@@ -11,6 +11,7 @@ export {
   parseRecord,
   readRecord,
   readRecordState,
+  updateRecord,
   writeRecord,
   type FixedRecords,
   type InstagramKey,

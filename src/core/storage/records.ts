@@ -68,6 +68,14 @@ export function parseRecord<K extends RecordKey>(
 export type RecordReading<V> =
   { state: 'absent' } | { state: 'unreadable' } | { state: 'present'; value: V };
 
+/** Reads the text under a key and parses it; a failing store throws. Runs inside the queue. */
+async function readState<K extends RecordKey>(key: K): Promise<RecordReading<RecordValue<K>>> {
+  const text = await AsyncStorage.getItem(key);
+  if (text == null || text === '') return { state: 'absent' };
+  const value = parseRecord(key, text);
+  return value === null ? { state: 'unreadable' } : { state: 'present', value };
+}
+
 /**
  * Reads a stored record and tells a key never written (or holding the empty text) from a text
  * that is not JSON of the record's shape; a failing store reads as unreadable.
@@ -76,15 +84,11 @@ export function readRecordState<K extends RecordKey>(
   key: K,
 ): Promise<RecordReading<RecordValue<K>>> {
   return enqueue(async () => {
-    let text: string | null | undefined;
     try {
-      text = await AsyncStorage.getItem(key);
+      return await readState(key);
     } catch {
       return { state: 'unreadable' as const };
     }
-    if (text == null || text === '') return { state: 'absent' as const };
-    const value = parseRecord(key, text);
-    return value === null ? { state: 'unreadable' as const } : { state: 'present' as const, value };
   });
 }
 
@@ -100,4 +104,21 @@ export async function readRecord<K extends RecordKey>(key: K): Promise<RecordVal
 /** Stores a record as JSON text; fails when the store does. Writes land in the order issued. */
 export function writeRecord<K extends RecordKey>(key: K, value: RecordValue<K>): Promise<void> {
   return enqueue(() => AsyncStorage.setItem(key, JSON.stringify(value)));
+}
+
+/**
+ * Changes a record in one step of the storage queue: reads it, hands the reading to `change` and
+ * stores what `change` returns (undefined stores nothing). No other storage operation runs between
+ * the read and the write, so two changes issued together both land. A failing store fails the
+ * promise without writing; `change` must not call this module's queued operations itself.
+ */
+export function updateRecord<K extends RecordKey>(
+  key: K,
+  change: (reading: RecordReading<RecordValue<K>>) => RecordValue<K> | undefined,
+): Promise<RecordValue<K> | undefined> {
+  return enqueue(async () => {
+    const next = change(await readState(key));
+    if (next !== undefined) await AsyncStorage.setItem(key, JSON.stringify(next));
+    return next;
+  });
 }

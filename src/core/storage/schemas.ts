@@ -111,4 +111,15 @@ export const downloadedVideoSchema = z
 export type DownloadedVideo = z.infer<typeof downloadedVideoSchema>;
 
 export const downloadedVideosSchema = z.array(downloadedVideoSchema);
-export const recentlyViewedVideosSchema = z.array(recentlyViewedVideoSchema);
+
+/**
+ * A JSON list whose records of the wrong shape are left out, the others kept exactly as stored
+ * (same keys, same order): one odd record never costs the member the rest of the list.
+ */
+function listKeepingGoodRecords<T>(record: z.ZodType<T, z.ZodTypeDef, unknown>) {
+  return z
+    .array(z.unknown())
+    .transform((items) => items.filter((item): item is T => record.safeParse(item).success));
+}
+
+export const recentlyViewedVideosSchema = listKeepingGoodRecords(recentlyViewedVideoSchema);

@@ -7,6 +7,7 @@ import {
   readRecord,
   readRecordState,
   readStoredAuth,
+  updateRecord,
   writeRecord,
   writeStoredAuth,
   type AuthRecord,
@@ -237,4 +238,56 @@ describe('readRecordState', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     await expect(readRecordState('rateYourApp')).resolves.toEqual({ state: 'unreadable' });
   });
+});
+
+describe('updateRecord', () => {
+  const flow = { id: 1, title: 'Flow' };
+  const breath = { id: 2, title: 'Breath' };
+
+  it('hands the change what is stored and stores its answer; undefined stores nothing', async () => {
+    const seen: string[] = [];
+    await updateRecord('RecentlyViewedVideos', (reading) => {
+      seen.push(reading.state);
+      return [flow];
+    });
+    await updateRecord('RecentlyViewedVideos', (reading) => {
+      seen.push(reading.state);
+      return undefined;
+    });
+    await AsyncStorage.setItem('RecentlyViewedVideos', 'not json');
+    await updateRecord('RecentlyViewedVideos', (reading) => {
+      seen.push(reading.state);
+      return undefined;
+    });
+    expect(seen).toEqual(['absent', 'present', 'unreadable']);
+    expect(storedText('RecentlyViewedVideos')).toBe('not json');
+  });
+
+  it('lets changes issued together all land', async () => {
+    const add = (record: typeof flow) =>
+      updateRecord('RecentlyViewedVideos', (reading) => [
+        record,
+        ...(reading.state === 'present' ? reading.value : []),
+      ]);
+    await Promise.all([add(flow), add(breath), readRecord('RecentlyViewedVideos')]);
+    expect(await readRecord('RecentlyViewedVideos')).toEqual([breath, flow]);
+  });
+
+  it('fails without writing when the store cannot be read', async () => {
+    await writeRecord('RecentlyViewedVideos', [flow]);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    const change = jest.fn(() => []);
+    await expect(updateRecord('RecentlyViewedVideos', change)).rejects.toThrow('disk');
+    expect(change).not.toHaveBeenCalled();
+    expect(await readRecord('RecentlyViewedVideos')).toEqual([flow]);
+  });
+});
+
+test('a stored list keeps its good records exactly as stored and leaves out odd ones', async () => {
+  const stored = '[{"title":"Flow","id":1,"extra":true},{"id":"2"},7,{"id":3,"teacher":null}]';
+  await AsyncStorage.setItem('RecentlyViewedVideos', stored);
+  const list = await readRecord('RecentlyViewedVideos');
+  expect(JSON.stringify(list)).toBe(
+    '[{"title":"Flow","id":1,"extra":true},{"id":3,"teacher":null}]',
+  );
 });
