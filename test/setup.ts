@@ -25,3 +25,4 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));

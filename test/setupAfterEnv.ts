@@ -1,2 +1,4 @@
 // Shared matchers and per-test resets live here.
-export {};
+import { resetVideoPlayers } from './mocks/expoVideo';
+
+afterEach(() => resetVideoPlayers());

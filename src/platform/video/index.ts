@@ -1,0 +1,13 @@
+// The video player and its view. The player is built for one source and released with its
+// component; a new source builds a new, paused player.
+export { useVideoPlayer, VideoAirPlayButton, VideoView } from 'expo-video';
+export { useEvent, useEventListener } from 'expo';
+export type {
+  PlayerError,
+  StatusChangeEventPayload,
+  TimeUpdateEventPayload,
+  VideoContentFit,
+  VideoPlayer,
+  VideoPlayerStatus,
+  VideoViewProps,
+} from 'expo-video';
