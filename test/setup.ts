@@ -26,3 +26,4 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));

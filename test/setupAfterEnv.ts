@@ -1,4 +1,8 @@
 // Shared matchers and per-test resets live here.
+import { orientationControl } from './mocks/expoScreenOrientation';
 import { resetVideoPlayers } from './mocks/expoVideo';
 
-afterEach(() => resetVideoPlayers());
+afterEach(() => {
+  resetVideoPlayers();
+  orientationControl.reset();
+});

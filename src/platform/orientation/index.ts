@@ -1,11 +1,58 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+// Locks are refused where the platform has none to give (a browser outside full screen): the
+// app then keeps the orientation it has, so a refusal is not an error.
+const ignoreRefusal = () => undefined;
+
+export type OrientationName = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
+
+export interface OrientationSubscription {
+  remove(): void;
+}
+
+function nameOf(orientation: ScreenOrientation.Orientation): OrientationName {
+  switch (orientation) {
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return 'LANDSCAPE';
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return 'PORTRAIT';
+    default:
+      return 'UNKNOWN';
+  }
+}
+
+/** Holds the screen sideways (either side) until it is locked otherwise or unlocked. */
+export function lockLandscape(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(
+    ignoreRefusal,
+  );
+}
+
 /** Holds the screen upright until it is unlocked. */
 export function lockPortrait(): Promise<void> {
-  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+    ignoreRefusal,
+  );
 }
 
 /** Lets the screen follow the device again. */
 export function unlockOrientation(): Promise<void> {
-  return ScreenOrientation.unlockAsync();
+  return ScreenOrientation.unlockAsync().catch(ignoreRefusal);
+}
+
+/** Whether the screen is in landscape now; fails when the platform cannot tell. */
+export async function isLandscape(): Promise<boolean> {
+  return nameOf(await ScreenOrientation.getOrientationAsync()) === 'LANDSCAPE';
+}
+
+/** Reports each change of the screen's orientation; both landscape sides are "LANDSCAPE". */
+export function addOrientationListener(
+  listener: (orientation: OrientationName) => void,
+): OrientationSubscription {
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+    listener(nameOf(event.orientationInfo.orientation)),
+  );
+  return { remove: () => subscription.remove() };
 }
