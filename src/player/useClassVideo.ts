@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import {
   useEventListener,
   useVideoPlayer,
@@ -35,16 +35,18 @@ export interface ClassVideo {
   seek(seconds: number): void;
 }
 
+function seekPlayer(player: VideoPlayer, seconds: number, shouldPlay: boolean): void {
+  player.currentTime = seconds;
+  // A player stops at the end of its video; when it should play, it plays on from the new second.
+  if (shouldPlay && !player.playing) player.play();
+}
+
 /**
  * Plays one class video: a player per source, kept playing or paused by the `paused` flag, with
  * the player's events turned into load, progress, end and error callbacks.
  */
 export function useClassVideo(options: ClassVideoOptions): ClassVideo {
   const { uri, paused, allowsExternalPlayback = false } = options;
-  const events = useRef<ClassVideoEvents>(options);
-  events.current = options;
-  const pausedRef = useRef(paused);
-  pausedRef.current = paused;
 
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL;
@@ -57,20 +59,21 @@ export function useClassVideo(options: ClassVideoOptions): ClassVideo {
   const loaded = useRef<VideoPlayer | null>(null);
   const lastProgress = useRef<number | null>(null);
 
-  const reportLoad = useCallback((target: VideoPlayer) => {
+  function reportLoad(target: VideoPlayer) {
     if (loaded.current === target) return;
     loaded.current = target;
-    events.current.onLoad?.({ duration: target.duration });
-  }, []);
+    options.onLoad?.({ duration: target.duration });
+  }
 
-  useEffect(() => {
+  const startLoad = useEffectEvent((target: VideoPlayer) => {
     lastProgress.current = null;
     if (uri === null) return;
-    events.current.onLoadStart?.();
-    if (player.status === 'readyToPlay') reportLoad(player);
-    // Only a new player is a new source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player]);
+    options.onLoadStart?.();
+    if (target.status === 'readyToPlay') reportLoad(target);
+  });
+
+  // Each new player is a new source.
+  useEffect(() => startLoad(player), [player]);
 
   useEffect(() => {
     if (paused) player.pause();
@@ -79,29 +82,25 @@ export function useClassVideo(options: ClassVideoOptions): ClassVideo {
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay') reportLoad(player);
-    else if (status === 'error') events.current.onError?.(error ?? { message: 'Unknown error' });
+    else if (status === 'error') options.onError?.(error ?? { message: 'Unknown error' });
   });
 
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
     // The browser's player reports on a timer, also while paused: report only a move.
     if (currentTime === lastProgress.current) return;
     lastProgress.current = currentTime;
-    events.current.onProgress?.({ currentTime });
+    options.onProgress?.({ currentTime });
   });
 
-  useEventListener(player, 'playToEnd', () => events.current.onEnd?.());
+  useEventListener(player, 'playToEnd', () => options.onEnd?.());
 
   useEventListener(player, 'isExternalPlaybackActiveChange', ({ isExternalPlaybackActive }) =>
-    events.current.onExternalPlaybackChange?.({ isExternalPlaybackActive }),
+    options.onExternalPlaybackChange?.({ isExternalPlaybackActive }),
   );
 
   const seek = useCallback(
-    (seconds: number) => {
-      player.currentTime = seconds;
-      // A player stops at the end of its video; the flag says it plays, so it plays on.
-      if (!pausedRef.current && !player.playing) player.play();
-    },
-    [player],
+    (seconds: number) => seekPlayer(player, seconds, !paused),
+    [player, paused],
   );
 
   return { player, seek };
