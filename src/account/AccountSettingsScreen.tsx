@@ -9,6 +9,8 @@ import {
   updatePasswordMutation as updatePasswordDocument,
 } from '../core/api';
 import { events, Events } from '../core/bus';
+import { readFailure, throwIfServerErrors } from '../core/client/failure';
+import { passwordChangeAlerts, showFailure } from '../core/client/failureTexts';
 import { logout } from '../core/session';
 import { readStoredAuth, type AuthRecord } from '../core/storage';
 import { Colors, Metrics } from '../core/constants';
@@ -20,7 +22,6 @@ import { resettable, useAppClient } from '../shell/lib/navigation';
 import { showAlert } from '../platform/alert';
 import BusyLayer from './BusyLayer';
 import { nameChangeProblem, passwordChangeProblem } from './formChecks';
-import { readFailure, throwIfServerErrors } from './failures';
 import KeyboardAwareForm from './KeyboardAwareForm';
 import { storeNames, type Names } from './names';
 import type { AccountRoutes } from './routes';
@@ -199,10 +200,7 @@ export default function AccountSettingsScreen() {
         },
         (error: unknown) => {
           setLoading(false);
-          const failure = readFailure(error);
-          const answered = failure.graphQLErrors[0]?.message ?? serverMessage(failure.networkError);
-          if (answered !== undefined) showAlert('Failed updatePasswordMutation query', answered);
-          else showAlert('Internet is needed to update your password', 'Reconnect and try again');
+          showFailure(readFailure(error), passwordChangeAlerts);
         },
       );
   };
@@ -347,14 +345,6 @@ export default function AccountSettingsScreen() {
       {loading && <BusyLayer />}
     </View>
   );
-}
-
-/** The server's own words for a refusal, when it answered at all. */
-function serverMessage(
-  networkError: { statusCode?: number; body?: { message?: string }; message: string } | null,
-) {
-  if (networkError?.statusCode === undefined) return undefined;
-  return networkError.body?.message || networkError.message;
 }
 
 const styles = StyleSheet.create({

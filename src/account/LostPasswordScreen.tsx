@@ -4,28 +4,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lostPasswordMutation } from '../core/api';
+import { readFailure, throwIfServerErrors } from '../core/client/failure';
+import { recoveryAlerts, showFailure } from '../core/client/failureTexts';
 import { scale } from '../core/scaling';
 import { LabelInput, Text } from '../ui/components';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
-import {
-  readFailure,
-  throwIfServerErrors,
-  type NetworkFailure,
-  type RequestFailure,
-} from './failures';
 import { recoveryProblem } from './formChecks';
 import type { AccountRoutes } from './routes';
-
-/** The recovery alert's text for an HTTP failure; the empty text when a 400 brings none. */
-function recoveryErrorText({ statusCode, body, message }: NetworkFailure): string {
-  if (statusCode === 403) return 'Invalid email';
-  if (statusCode === 400) return body?.message ?? '';
-  if (statusCode === 404) return '404: Not found';
-  return `LostPassword recovery failed\n ${message}`;
-}
 
 /** Asks the server to mail the member a link for choosing a new password. */
 export default function LostPasswordScreen() {
@@ -45,20 +33,9 @@ export default function LostPasswordScreen() {
     );
   };
 
-  const _showError = (networkError: NetworkFailure) => {
-    showAlert('', recoveryErrorText(networkError));
-    setErrorEmail(true);
-  };
-
-  const _showGraphQLError = (failure: RequestFailure) => {
-    showAlert('GraphQL error', failure.graphQLErrors[0]?.message ?? '');
-    setErrorEmail(true);
-  };
-
   const onFailure = (error: unknown) => {
-    const failure = readFailure(error);
-    if (failure.graphQLErrors.length > 0) _showGraphQLError(failure);
-    if (failure.networkError) _showError(failure.networkError);
+    showFailure(readFailure(error), recoveryAlerts);
+    setErrorEmail(true);
   };
 
   const _handleForgotPasswordMutation = () => {

@@ -5,6 +5,8 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { loginMutation, type TokenAnswer } from '../core/api';
 import { debugLog } from '../core/client/debugLog';
+import { readFailure, throwIfServerErrors } from '../core/client/failure';
+import { showFailure, signInAlerts } from '../core/client/failureTexts';
 import { config } from '../core/config';
 import { Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
@@ -20,24 +22,9 @@ import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
-import {
-  throwIfServerErrors,
-  readFailure,
-  type NetworkFailure,
-  type RequestFailure,
-} from './failures';
 import { signInProblem } from './formChecks';
 import { HOME_TAB, type AccountRoutes } from './routes';
 import { storeSession } from './session';
-
-/** The sign-in alert's text for an HTTP failure, or null when the answer brings no text to show. */
-function signInErrorText(networkError: NetworkFailure): string | null {
-  const { statusCode, body, message } = networkError;
-  if (statusCode === 403 && body) return body.message ? body.message : null;
-  if (statusCode === 400) return '400: Bad request';
-  if (statusCode === 404) return '404: Not found';
-  return `Login failed\n${message}\nCheck your connection`;
-}
 
 /** Sign-in with e-mail and password; a stored session opens the signed-in app on the home tab. */
 export default function SignInScreen() {
@@ -55,22 +42,11 @@ export default function SignInScreen() {
     setErrorPassword(true);
   };
 
-  const _showError = (networkError: NetworkFailure) => {
-    const text = signInErrorText(networkError);
-    if (text !== null) showAlert('', text);
-    tintBoth();
-  };
-
-  const _showGraphQLError = (failure: RequestFailure) => {
-    showAlert('GraphQL error', failure.graphQLErrors[0]?.message ?? '');
-    tintBoth();
-  };
-
   const onFailure = (error: unknown) => {
     const failure = readFailure(error);
     debugLog(`ERROR: ${failure.message}`);
-    if (failure.graphQLErrors.length > 0) _showGraphQLError(failure);
-    if (failure.networkError) _showError(failure.networkError);
+    showFailure(failure, signInAlerts);
+    tintBoth();
   };
 
   const _confirm = async (answer: TokenAnswer) => {

@@ -3,6 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { registerMutation, validateSignUpEmail, type TokenAnswer } from '../core/api';
+import { readFailure, throwIfServerErrors, type Failure } from '../core/client/failure';
+import { showFailure, signUpAlerts } from '../core/client/failureTexts';
 import { config } from '../core/config';
 import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
@@ -14,23 +16,11 @@ import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
-import {
-  readFailure,
-  throwIfServerErrors,
-  type NetworkFailure,
-  type RequestFailure,
-} from './failures';
 import { signUpProblem } from './formChecks';
 import { HOME_TAB, type AccountRoutes } from './routes';
 import { storeSession } from './session';
 
 type FieldKey = 'lastname' | 'email' | 'password';
-
-/** The registration alert's text for an HTTP failure. */
-function registerErrorText({ body, message }: NetworkFailure): string {
-  if (body) return body.message ? body.message : 'Register failed\nNo error description';
-  return `Register failed\n ${message}`;
-}
 
 /** Creates a member account and opens the signed-in app once the member's data is loaded. */
 export default function SignUpScreen() {
@@ -63,15 +53,13 @@ export default function SignUpScreen() {
     setErrorLastname(value);
   };
 
-  const _showError = (networkError: NetworkFailure) => {
-    showAlert('', registerErrorText(networkError));
-    setAllErrors(true);
-  };
-
-  const _showGraphQLError = (failure: RequestFailure) => {
-    showAlert('GraphQL error', failure.graphQLErrors[0]?.message ?? '');
-    setErrorEmail(true);
-    setErrorPassword(true);
+  // Server errors tint the e-mail and password; any other failure every field.
+  const onRegisterFailure = (failure: Failure) => {
+    showFailure(failure, signUpAlerts);
+    if (failure.kind === 'graphQL') {
+      setErrorEmail(true);
+      setErrorPassword(true);
+    } else setAllErrors(true);
   };
 
   const _validateSignUpEmail = async (address: string): Promise<boolean> => {
@@ -127,9 +115,7 @@ export default function SignUpScreen() {
         },
         (error: unknown) => {
           setLoading(false);
-          const failure = readFailure(error);
-          if (failure.graphQLErrors.length > 0) _showGraphQLError(failure);
-          if (failure.networkError) _showError(failure.networkError);
+          onRegisterFailure(readFailure(error));
         },
       );
   };

@@ -4,7 +4,7 @@ import { onError } from '@apollo/client/link/error';
 import type { AppClient } from '../api';
 import { Events, publish } from '../bus';
 import { debugLog } from './debugLog';
-import { bodyCodeOf, statusOf } from './networkError';
+import { readNetworkFailure } from './failure';
 import { queriesWithToken } from './queriesWithToken';
 import { showAlert } from '../../platform/alert';
 
@@ -26,7 +26,9 @@ export interface ClientSession {
  */
 export function createErrorLink(getClient: () => AppClient, session: ClientSession): ApolloLink {
   return onError(({ networkError, operation }) => {
-    const status = statusOf(networkError);
+    const failure = readNetworkFailure(networkError);
+    const answer = failure.kind === 'server' ? failure : null;
+    const status = answer?.status;
     const sentIn: unknown = operation.getContext()[SENT_IN_SESSION];
     const sessionOver = typeof sentIn === 'number' && sentIn !== session.generation(getClient());
     if ((status === 401 || status === 403) && sessionOver) return;
@@ -34,7 +36,7 @@ export function createErrorLink(getClient: () => AppClient, session: ClientSessi
       debugLog('Error 401: Your credentials expired, please login again');
       publish(Events.LogoutTrigger);
       showAlert('', 'Session expired. Please login again.');
-    } else if (status === 403 && bodyCodeOf(networkError) === 'jwt_auth_invalid_token') {
+    } else if (status === 403 && answer?.body?.code === 'jwt_auth_invalid_token') {
       debugLog('Error 403: Invalid token. Please, login again');
       showAlert('', 'Session expired. Please login.');
       publish(Events.LogoutTrigger);

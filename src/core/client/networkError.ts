@@ -16,18 +16,3 @@ export class HttpStatusError extends Error implements NetworkErrorLike {
     super(`Response not successful: Received status code ${statusCode}`);
   }
 }
-
-export const statusOf = (error: unknown): number | undefined =>
-  typeof error === 'object' &&
-  error !== null &&
-  typeof (error as NetworkErrorLike).statusCode === 'number'
-    ? (error as NetworkErrorLike).statusCode
-    : undefined;
-
-export const bodyCodeOf = (error: unknown): unknown => {
-  const result =
-    typeof error === 'object' && error !== null ? (error as NetworkErrorLike).result : undefined;
-  return typeof result === 'object' && result !== null
-    ? (result as { code?: unknown }).code
-    : undefined;
-};

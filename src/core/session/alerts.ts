@@ -1,25 +1,24 @@
+import { readFailure, readNetworkFailure } from '../client/failure';
+import { requestErrorText, sessionAlerts, showFailure } from '../client/failureTexts';
 import type { NetworkErrorLike } from '../client/networkError';
 import { showAlert } from '../../platform/alert';
 
 /** The text of the alert for a failed request, by HTTP status. */
 export function errorAlertText(networkError: NetworkErrorLike): string {
-  const { statusCode, result, message } = networkError;
-  if (statusCode === 403 && typeof result === 'object' && result !== null) {
-    return String((result as { message?: unknown }).message ?? '');
-  }
-  if (statusCode === 400) return '400: Bad request';
-  if (statusCode === 404) return '404: Not found';
-  return `Login failed\n${message ?? ''}\nCheck your connection`;
+  return requestErrorText(readNetworkFailure(networkError));
 }
 
 export function _showError(networkError: NetworkErrorLike): void {
-  showAlert('Error', errorAlertText(networkError));
+  showFailure(readNetworkFailure(networkError), sessionAlerts);
 }
 
-export interface ErrorWithGraphQLErrors {
-  graphQLErrors?: readonly { message: string }[];
+/** Shows the first server error that `error` carries. */
+export function _showGraphQLError(error: unknown): void {
+  const failure = readFailure(error);
+  showAlert('Error', failure.kind === 'graphQL' ? (failure.errors[0] ?? '') : '');
 }
 
-export function _showGraphQLError(error: ErrorWithGraphQLErrors): void {
-  showAlert('Error', error.graphQLErrors?.[0]?.message ?? '');
+/** The session's alert for a failed request: its server errors, or its answer in words. */
+export function showRequestFailure(error: unknown): void {
+  showFailure(readFailure(error), sessionAlerts);
 }

@@ -1,4 +1,4 @@
-export { _showError, _showGraphQLError, errorAlertText } from './alerts';
+export { _showError, _showGraphQLError, errorAlertText, showRequestFailure } from './alerts';
 export { clientSession } from './clientSession';
 export { logout } from './logout';
 export { sessionGeneration } from './sessionState';

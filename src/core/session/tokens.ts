@@ -8,7 +8,7 @@ import {
 } from '../api';
 import { Events, publish } from '../bus';
 import { mergeStoredTokens, type AuthRecord } from '../storage';
-import { _showError, _showGraphQLError } from './alerts';
+import { showRequestFailure } from './alerts';
 import { sessionState } from './sessionState';
 import type { RefreshResult } from './types';
 import { showAlert } from '../../platform/alert';
@@ -67,12 +67,6 @@ export class SessionEndedError extends Error {
   }
 }
 
-function showRefreshFailure(error: unknown): void {
-  if (!(error instanceof ApolloError)) return;
-  if (error.graphQLErrors.length > 0) _showGraphQLError(error);
-  if (error.networkError) _showError(error.networkError);
-}
-
 async function runRefresh(
   client: AppClient,
   refreshToken: string,
@@ -92,7 +86,7 @@ async function runRefresh(
     answer = result.data.refreshToken;
   } catch (error) {
     if (ended()) throw new SessionEndedError();
-    showRefreshFailure(error);
+    showRequestFailure(error);
     publish(Events.LogoutTrigger);
     throw error;
   }

@@ -1,23 +1,12 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  editInstagramFlag,
-  getClassTypes,
-  getFeaturedCollections,
-  getFeaturedNewClasses,
-  getHomeClassFocus,
-  type ClassListItem,
-  type ClassType,
-  type CollectionListItem,
-  type HomeFocusCategory,
-} from '../../core/api';
-import { Events, subscribe } from '../../core/bus';
+import { editInstagramFlag } from '../../core/api';
 import { endCasting } from '../../core/cast/controls';
 import { debugLog } from '../../core/client/debugLog';
+import { errorMessage } from '../../core/client/failure';
 import { readStoredAuth } from '../../core/storage';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
@@ -29,19 +18,17 @@ import {
 import { HamburgerMenu } from '../../ui/components/HamburgerMenu';
 import { HeaderLogo } from '../../ui/components/HeaderLogo';
 import { IgnoreSilentSwitchIOS } from '../../ui/components/IgnoreSilentSwitchIOS';
-import { Offline } from '../../ui/components/Offline';
 import { RateYourApp } from '../../ui/components/RateYourApp';
 import { SearchMenu } from '../../ui/components/SearchMenu';
-import { handleAndroidBackButton } from '../../ui/components/androidBackButton';
+import { Carousel } from '../../ui/kit/Carousel';
+import { OfflineGate } from '../../ui/kit/OfflineGate';
+import { useFocusBackHandler } from '../../ui/kit/useFocusBackHandler';
 import { FollowUs } from '../followUs/FollowUs';
-import { isOnlineReport } from '../lib/connection';
 import { isTabletDevice } from '../lib/device';
 import { useAppClient } from '../lib/navigation';
 import { headerStyles } from '../navigation/headerStyles';
-import { Carousel } from './Carousel';
 import {
   classTypeCard,
-  classTypesFrom,
   collectionCard,
   focusCard,
   newClassCard,
@@ -50,39 +37,12 @@ import {
   type HomeCard,
   type Target,
 } from './homeData';
-import { followUsDue, promptFlags, rateYourAppDue } from './homePrompts';
-import { showAlert } from '../../platform/alert';
+import { useHomeData } from './useHomeData';
 import { unlockOrientation } from '../../platform/orientation';
-
-interface HomeLists {
-  classTypes: ClassType[] | null;
-  newClassesType: ClassType | null;
-  classFocus: HomeFocusCategory[] | null;
-  featuredCollections: CollectionListItem[] | null;
-  featuredNewClasses: ClassListItem[] | null;
-}
-
-const noLists: HomeLists = {
-  classTypes: null,
-  newClassesType: null,
-  classFocus: null,
-  featuredCollections: null,
-  featuredNewClasses: null,
-};
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The signed-in member's first screen: four carousels into the catalogue, and the two prompts. */
 export default function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const client = useAppClient();
-  const [isConnected, setConnected] = useState(true);
-  const [lists, setLists] = useState<HomeLists>(noLists);
-  const [showRatingModal, setShowRatingModal] = useState(false);
-  const [showInstagramModal, setShowInstagramModal] = useState(false);
-  const [userId, setUserId] = useState<number | string | null>(null);
-
-  const mounted = useRef(true);
-  const userIdRef = useRef<number | string | null>(null);
 
   const open = useCallback(
     (target: Target) => navigation.navigate(target.name, target.params),
@@ -99,91 +59,23 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
   }, [navigation, open]);
 
   useEffect(() => {
-    mounted.current = true;
-    const update = (change: Partial<HomeLists>) => {
-      if (mounted.current) setLists((current) => ({ ...current, ...change }));
-    };
-
-    const fetchRateYourApp = () => {
-      rateYourAppDue()
-        .then((due) => {
-          if (due && mounted.current) setShowRatingModal(true);
-        })
-        .catch(() => debugLog('Unhandles promise rejection: fetchRateYourApp'));
-    };
-
-    const fetchInstagramData = () => {
-      followUsDue(userIdRef.current)
-        .then((due) => {
-          if (due && mounted.current) setShowInstagramModal(true);
-        })
-        .catch(() => debugLog('Unhandles promise rejection: fetchInstagramData'));
-    };
-
-    // Four reads in flight together; each answer fills its own carousel whenever it comes.
-    const fetchHomeData = () => {
-      const read = <T,>(
-        promise: Promise<{ data?: T | null; error?: unknown }>,
-        apply: (data: T) => void,
-      ) => {
-        promise
-          .then((result) => {
-            if (result.data) apply(result.data);
-            if (result.error) showAlert('', errorText(result.error));
-          })
-          .catch((error: unknown) => showAlert('', errorText(error)));
-      };
-      read(client.query({ query: getClassTypes }), ({ classTypes }) => {
-        if (classTypes) update(classTypesFrom(classTypes));
-      });
-      read(client.query({ query: getHomeClassFocus }), ({ classFocus }) => {
-        if (classFocus) update({ classFocus });
-      });
-      read(client.query({ query: getFeaturedCollections }), ({ featuredCollections }) => {
-        if (featuredCollections) update({ featuredCollections });
-      });
-      read(client.query({ query: getFeaturedNewClasses }), ({ featuredClasses }) => {
-        if (featuredClasses) update({ featuredNewClasses: featuredClasses });
-      });
-    };
-
-    const handleConnectivityChange = (state: Pick<NetInfoState, 'type'>) => {
-      const online = isOnlineReport(state);
-      if (mounted.current) setConnected(online);
-      if (!online) return;
-      fetchRateYourApp();
-      fetchInstagramData();
-      fetchHomeData();
-    };
-
     SplashScreen.hideAsync().catch(() => undefined);
     if (isTabletDevice()) unlockOrientation().catch(() => undefined);
     endCasting();
-    const removeConnectivityListener = NetInfo.addEventListener(handleConnectivityChange);
-    readStoredAuth()
-      .then((record) => {
-        if (!record || !mounted.current) return;
-        userIdRef.current = record.userId;
-        setUserId(record.userId);
-      })
-      .catch(() => undefined);
-    const instagramDataEvent = subscribe(Events.FetchInstagramFlag, fetchInstagramData);
+  }, []);
 
-    return () => {
-      mounted.current = false;
-      removeConnectivityListener();
-      instagramDataEvent.remove();
-      promptFlags.instagramModalWasShown = false;
-    };
-  }, [client]);
+  const {
+    isConnected,
+    lists,
+    userId,
+    showRatingModal,
+    hideRatingModal,
+    showInstagramModal,
+    hideInstagramModal,
+  } = useHomeData(client);
 
   // The home screen keeps the back button from closing the app, but only while it is in front.
-  useFocusEffect(
-    useCallback(() => {
-      const handle = handleAndroidBackButton(() => debugLog('Back pressed'));
-      return () => handle.remove();
-    }, []),
-  );
+  useFocusBackHandler(() => debugLog('Back pressed'));
 
   const onFollowUs = () => {
     readStoredAuth()
@@ -195,7 +87,7 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
             variables: { userId: Number(record.userId), instagramFlag: true },
           })
           .then((answer) => debugLog('Follow us success', answer))
-          .catch((error: unknown) => debugLog('Error:', errorText(error)));
+          .catch((error: unknown) => debugLog('Error:', errorMessage(error)));
       })
       .catch((error: unknown) => debugLog('Error:', error));
   };
@@ -243,15 +135,12 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
     <View style={styles.screen}>
       <View style={styles.hairline} />
       <IgnoreSilentSwitchIOS />
-      {isConnected ? (
+      <OfflineGate isConnected={isConnected}>
         <ScrollView contentContainerStyle={styles.content}>
-          <RateYourApp
-            showRatingModal={showRatingModal}
-            hideRatingModal={() => setShowRatingModal(false)}
-          />
+          <RateYourApp showRatingModal={showRatingModal} hideRatingModal={hideRatingModal} />
           <FollowUs
             showModal={showInstagramModal}
-            hideModal={() => setShowInstagramModal(false)}
+            hideModal={hideInstagramModal}
             followUs={onFollowUs}
             userId={userId}
           />
@@ -265,11 +154,7 @@ export default function HomeScreen({ navigation }: StackScreenProps<ParamListBas
             />
           ))}
         </ScrollView>
-      ) : (
-        <View style={styles.offline}>
-          <Offline />
-        </View>
-      )}
+      </OfflineGate>
     </View>
   );
 }
@@ -278,5 +163,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   hairline: { height: scale(0.5), backgroundColor: Colors.gray, marginTop: scale(10) },
   content: { paddingLeft: Metrics.paddingAll, paddingBottom: Metrics.paddingAll },
-  offline: { flex: 1, justifyContent: 'center' },
 });

@@ -1,17 +1,16 @@
-import NetInfo from '@react-native-community/netinfo';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { PageView, type PageNavigationReport, type PageViewHandle } from '../../platform/webview';
 import { BackButton } from '../../ui/components/BackButton';
-import { Offline } from '../../ui/components/Offline';
-import { handleAndroidBackButton } from '../../ui/components/androidBackButton';
 import { Fonts } from '../../ui/lib/fonts';
 import { isWebAddress } from '../../ui/lib/links';
-import { isOnlineAnswer, isOnlineReport } from '../lib/connection';
+import { OfflineGate } from '../../ui/kit/OfflineGate';
+import { useConnection } from '../../ui/kit/useConnection';
+import { useFocusBackHandler } from '../../ui/kit/useFocusBackHandler';
 import { hasNotch, isTabletDevice, notchHeight } from '../lib/device';
 
 export interface WebViewParams {
@@ -56,7 +55,7 @@ function Loading() {
 /** One web page inside the app; back steps through the pages followed in it before leaving. */
 export default function WebViewScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { title = '', uri = '' } = (route.params ?? {}) as WebViewParams;
-  const [isConnected, setConnected] = useState(true);
+  const isConnected = useConnection();
   const pageView = useRef<PageViewHandle>(null);
   const canGoBack = useRef(false);
 
@@ -75,27 +74,8 @@ export default function WebViewScreen({ navigation, route }: StackScreenProps<Pa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    let active = true;
-    const removeListener = NetInfo.addEventListener((state) => setConnected(isOnlineReport(state)));
-    NetInfo.fetch()
-      .then((state) => {
-        if (active) setConnected(isOnlineAnswer(state));
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-      removeListener();
-    };
-  }, []);
-
   // Only while the page is in front, so a page left open in another tab keeps no hold on the button.
-  useFocusEffect(
-    useCallback(() => {
-      const handle = handleAndroidBackButton(handleOnBack);
-      return () => handle.remove();
-    }, [handleOnBack]),
-  );
+  useFocusBackHandler(handleOnBack);
 
   // A page view that goes away takes its history with it; a new one starts again from `uri`.
   useEffect(() => {
@@ -106,24 +86,19 @@ export default function WebViewScreen({ navigation, route }: StackScreenProps<Pa
     if (report.canGoBack !== canGoBack.current) canGoBack.current = report.canGoBack;
   };
 
-  if (!isConnected) {
-    return (
-      <View style={styles.offline}>
-        <Offline />
-      </View>
-    );
-  }
   return (
     <View style={styles.container}>
-      {isWebAddress(uri) && (
-        <PageView
-          ref={pageView}
-          uri={uri}
-          onNavigationStateChange={onNavigationStateChange}
-          renderLoading={Loading}
-          style={styles.page}
-        />
-      )}
+      <OfflineGate isConnected={isConnected}>
+        {isWebAddress(uri) && (
+          <PageView
+            ref={pageView}
+            uri={uri}
+            onNavigationStateChange={onNavigationStateChange}
+            renderLoading={Loading}
+            style={styles.page}
+          />
+        )}
+      </OfflineGate>
     </View>
   );
 }
@@ -140,5 +115,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  offline: { flex: 1, justifyContent: 'center', backgroundColor: Colors.background },
 });

@@ -1,6 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-type ConnectionReport = Pick<NetInfoState, 'type'>;
+export type ConnectionReport = Pick<NetInfoState, 'type'>;
 
 /** A change report counts "none" and "unknown" as off-line. */
 export const isOnlineReport = ({ type }: ConnectionReport): boolean =>

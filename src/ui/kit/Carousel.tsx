@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors, Images, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
-import { Button } from '../../ui/components/Button';
-import { MainTitle } from '../../ui/components/MainTitle';
-import { ScrollViewHorizontal } from '../../ui/components/ScrollViewHorizontal';
+import { Button } from '../components/Button';
+import { MainTitle } from '../components/MainTitle';
+import { ScrollViewHorizontal } from '../components/ScrollViewHorizontal';
 import { isTabletDevice } from '../lib/device';
 
 const tablet = isTabletDevice();

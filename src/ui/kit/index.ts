@@ -1,0 +1,14 @@
+// What a screen is built from beside the components: the connection, the back button while
+// focused, the off-line notice in place of the content, and the home carousels' strip.
+export {
+  Carousel,
+  cardGap,
+  cardHeight,
+  cardWidth,
+  type CarouselItem,
+  type CarouselProps,
+} from './Carousel';
+export { OfflineGate, type OfflineGateProps } from './OfflineGate';
+export { isOnlineAnswer, isOnlineReport, type ConnectionReport } from './connection';
+export { useConnection, type ConnectionOptions } from './useConnection';
+export { useFocusBackHandler } from './useFocusBackHandler';

@@ -1,0 +1,61 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+import { isOnlineAnswer, isOnlineReport, type ConnectionReport } from './connection';
+
+export interface ConnectionOptions {
+  /**
+   * Also ask the monitor once on mount, where "unknown" counts as on-line; the later of its
+   * answer and a change report decides. Default true.
+   */
+  askOnMount?: boolean;
+  /** Count only "none" as off-line in change reports too. Default false: "unknown" is off-line. */
+  onlyNoneIsOffline?: boolean;
+  /** Watch the connection at all; until then the screen counts as on-line. Default true. */
+  watch?: boolean;
+  /** Told of every change report, as read, before the screen shows it. */
+  onReport?: (online: boolean) => void;
+}
+
+/**
+ * Whether the device is on-line, for a screen that shows the off-line notice in place of its
+ * content. True until the monitor says otherwise; the monitor reports the current state once
+ * right after the subscription, then every change.
+ */
+export function useConnection({
+  askOnMount = true,
+  onlyNoneIsOffline = false,
+  watch = true,
+  onReport,
+}: ConnectionOptions = {}): boolean {
+  const [isConnected, setConnected] = useState(true);
+  // The newest callback, so a new one on each render does not subscribe again.
+  const reportTo = useRef(onReport);
+  useEffect(() => {
+    reportTo.current = onReport;
+  });
+
+  useEffect(() => {
+    if (!watch) return undefined;
+    let active = true;
+    const readReport = onlyNoneIsOffline ? isOnlineAnswer : isOnlineReport;
+    const removeListener = NetInfo.addEventListener((state: ConnectionReport) => {
+      if (!active) return;
+      const online = readReport(state);
+      reportTo.current?.(online);
+      setConnected(online);
+    });
+    if (askOnMount) {
+      NetInfo.fetch()
+        .then((state) => {
+          if (active) setConnected(isOnlineAnswer(state));
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      active = false;
+      removeListener();
+    };
+  }, [askOnMount, onlyNoneIsOffline, watch]);
+
+  return isConnected;
+}
