@@ -1,6 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,19 +18,15 @@ import { BackButton, Button, LabelInput, type LabelInputHandle, Text } from '../
 import { Offline } from '../ui/components/Offline';
 import { bold } from '../ui/lib/fonts';
 import { resettable, useAppClient } from '../shell/lib/navigation';
+import type { AppNavigation } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import BusyLayer from './BusyLayer';
 import { nameChangeProblem, passwordChangeProblem } from './formChecks';
 import KeyboardAwareForm from './KeyboardAwareForm';
 import { storeNames, type Names } from './names';
-import type { AccountRoutes } from './routes';
-
-type Navigation = StackNavigationProp<
-  AccountRoutes & { Dashboard: { screen: 'HomeStack'; params: { screen: 'Home' } } }
->;
 
 /** Back to the home tab, for a member who is still signed in. */
-export async function getHome(navigation: Pick<Navigation, 'navigate'>): Promise<void> {
+export async function getHome(navigation: Pick<AppNavigation, 'navigate'>): Promise<void> {
   let signedIn: boolean;
   try {
     signedIn = (await readStoredAuth()) !== null;
@@ -52,7 +47,7 @@ const sendableUserId = (record: AuthRecord | null): number | null => {
 
 /** The member's names, password and account deletion. */
 export default function AccountSettingsScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useAppClient();
   const [email, setEmail] = useState('');
   const [firstname, setFirstname] = useState('');

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { deleteAccount } from '../core/api';
@@ -12,9 +11,9 @@ import { scale } from '../core/scaling';
 import { BackButton, Button, Text } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
 import { resettable, useAppClient } from '../shell/lib/navigation';
+import type { AppNavigation, AppRoutes } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import Link from './Link';
-import type { AccountRoutes } from './routes';
 import utils from './utils';
 
 const FAILURE_TEXT = 'An error ocurred during account deletion, please try again later';
@@ -31,8 +30,8 @@ function refusalOf(error: unknown): string | null {
 
 /** Deletes the member's account on the server after one confirmation, then signs out. */
 export default function DeleteAccountScreen() {
-  const navigation = useNavigation<StackNavigationProp<AccountRoutes>>();
-  const route = useRoute<RouteProp<AccountRoutes, 'DeleteAccount'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<AppRoutes, 'DeleteAccount'>>();
   const client = useAppClient();
   const [loadingDeleteAccount, setLoadingDeleteAccount] = useState(false);
   const userEmail = route.params?.userEmail ?? '';

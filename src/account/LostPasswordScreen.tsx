@@ -1,6 +1,5 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lostPasswordMutation } from '../core/api';
@@ -8,17 +7,17 @@ import { readFailure, throwIfServerErrors } from '../core/client/failure';
 import { recoveryAlerts, showFailure } from '../core/client/failureTexts';
 import { scale } from '../core/scaling';
 import { LabelInput, Text } from '../ui/components';
+import type { AppNavigation, AppRoutes } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
 import { recoveryProblem } from './formChecks';
-import type { AccountRoutes } from './routes';
 
 /** Asks the server to mail the member a link for choosing a new password. */
 export default function LostPasswordScreen() {
-  const navigation = useNavigation<StackNavigationProp<AccountRoutes>>();
-  const route = useRoute<RouteProp<AccountRoutes, 'LostPassword'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<AppRoutes, 'LostPassword'>>();
   const [lostPassword, { loading }] = useMutation(lostPasswordMutation);
   // The address typed on the sign-in screen, shown at once.
   const [email, setEmail] = useState(() => route.params?.email ?? '');

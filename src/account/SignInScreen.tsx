@@ -1,6 +1,5 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { loginMutation, type TokenAnswer } from '../core/api';
@@ -18,17 +17,18 @@ import {
   Text,
 } from '../ui/components';
 import { useAppClient } from '../shell/lib/navigation';
+import type { AppNavigation } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
 import { signInProblem } from './formChecks';
-import { HOME_TAB, type AccountRoutes } from './routes';
+import { HOME_TAB } from './routes';
 import { storeSession } from './session';
 
 /** Sign-in with e-mail and password; a stored session opens the signed-in app on the home tab. */
 export default function SignInScreen() {
-  const navigation = useNavigation<StackNavigationProp<AccountRoutes>>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useAppClient();
   const [login, { loading }] = useMutation(loginMutation);
   const [email, setEmail] = useState('');

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { registerMutation, validateSignUpEmail, type TokenAnswer } from '../core/api';
@@ -12,19 +11,20 @@ import { isTablet } from '../platform/device';
 import { LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
 import { useAppClient } from '../shell/lib/navigation';
+import type { AppNavigation } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
 import { authStyles } from './authStyles';
 import { signUpProblem } from './formChecks';
-import { HOME_TAB, type AccountRoutes } from './routes';
+import { HOME_TAB } from './routes';
 import { storeSession } from './session';
 
 type FieldKey = 'lastname' | 'email' | 'password';
 
 /** Creates a member account and opens the signed-in app once the member's data is loaded. */
 export default function SignUpScreen() {
-  const navigation = useNavigation<StackNavigationProp<AccountRoutes>>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useAppClient();
   const tablet = isTablet();
   const [email, setEmail] = useState('');

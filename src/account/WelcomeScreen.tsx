@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,13 +9,13 @@ import { isTablet } from '../platform/device';
 import { unlockOrientation } from '../platform/orientation';
 import { Button, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
+import type { AppNavigation } from '../shell/navigation/routes';
 import AuthButton from './AuthButton';
-import type { AccountRoutes } from './routes';
 import WelcomeBackground from './WelcomeBackground';
 
 /** The first screen of a member who is not signed in: leads to sign-up or sign-in. */
 export default function WelcomeScreen() {
-  const navigation = useNavigation<NavigationProp<AccountRoutes>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

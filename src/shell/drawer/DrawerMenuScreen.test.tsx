@@ -12,7 +12,7 @@ import {
   renderApp,
   storeSession as storeSessionWith,
 } from '../testing/shellHarness';
-import DrawerMenuScreen from './DrawerMenuScreen';
+import DrawerMenuScreen, { type DrawerMenuProps } from './DrawerMenuScreen';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 
@@ -121,24 +121,34 @@ describe('the drawer menu in the signed-in app', () => {
 });
 
 describe('where the screen rows lead', () => {
-  function renderMenu(canOpen?: (stack: string, screen: string) => boolean) {
+  function renderMenu(pathTo?: DrawerMenuProps['pathTo']) {
     const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
     const props = { navigation } as unknown as DrawerContentComponentProps;
     render(
       <ApolloProvider client={harness().newClient()}>
-        <DrawerMenuScreen {...props} canOpen={canOpen} />
+        <DrawerMenuScreen {...props} pathTo={pathTo} />
       </ApolloProvider>,
     );
     return navigation;
   }
 
   test('a row whose screen is not registered yet does nothing', async () => {
-    const canOpen = jest.fn(() => false);
-    const navigation = renderMenu(canOpen);
+    const pathTo = jest.fn(() => null);
+    const navigation = renderMenu(pathTo);
     fireEvent.press(screen.getByText('Calendar Settings'));
-    expect(canOpen).toHaveBeenCalledWith('Settings', 'CalendarSettings');
+    expect(pathTo).toHaveBeenCalledWith('Settings', 'CalendarSettings');
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => undefined);
+  });
+
+  test('a row whose screen is a page of top tabs opens it through the route that shows them', async () => {
+    const navigation = renderMenu((stack, page) => (stack === 'Practice' ? [stack, page] : null));
+    fireEvent.press(screen.getByText('My Practice'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Practice', {
+      screen: 'Practice',
+      params: { screen: 'FavoritesScreen', params: {} },
+    });
     await act(async () => undefined);
   });
 

@@ -18,6 +18,8 @@ import { Text } from '../../ui/components/Text';
 import { bold } from '../../ui/lib/fonts';
 import { mailtoAddress } from '../../ui/lib/links';
 import { resettable, useAppClient } from '../lib/navigation';
+import { nestedParams, type RoutePath } from '../navigation/navigationRules';
+import type { ChildTarget } from '../navigation/routes';
 import { MenuOption } from './components';
 import { menuOptions, SUPPORT_SUBJECT, type MenuEntry } from './menuOptions';
 
@@ -37,14 +39,14 @@ export function displayName(
 const closeReach = { top: 0, bottom: 0, left: 20, right: 0 };
 
 export interface DrawerMenuProps extends DrawerContentComponentProps {
-  /** Whether a row's route and child route have their screens; a row without them does nothing. */
-  canOpen?: (stack: string, screen: string) => boolean;
+  /** How a row's route reaches its child route's screen; a row whose screen has none does nothing. */
+  pathTo?: (stack: string, screen: string) => RoutePath | null;
 }
 
-const anyRoute = () => true;
+const directly = (_stack: string, screen: string): RoutePath => [screen];
 
 /** The signed-in drawer's content: name card, menu, social links and the app's version. */
-export default function DrawerMenuScreen({ navigation, canOpen = anyRoute }: DrawerMenuProps) {
+export default function DrawerMenuScreen({ navigation, pathTo = directly }: DrawerMenuProps) {
   const client = useAppClient();
   const [userName, setUserName] = useState(' ');
   const [showRatingModal, setShowRatingModal] = useState(false);
@@ -78,19 +80,24 @@ export default function DrawerMenuScreen({ navigation, canOpen = anyRoute }: Dra
     };
   }, [client, navigation]);
 
-  const navigateToScreen = (stack: string, screen?: string, params: object = {}) => {
-    if (!screen || !canOpen(stack, screen)) return;
+  const navigateToScreen = (target: ChildTarget) => {
+    const path = pathTo(target.stack, target.screen);
+    if (!path) return;
     navigation.closeDrawer();
-    navigation.navigate(stack, { screen, params });
+    navigation.navigate(target.stack, nestedParams(path, target.params ?? {}));
   };
 
   const onPressOf = (entry: Exclude<MenuEntry, { type: 'divider' }>): (() => void) => {
     switch (entry.type) {
       case 'screen':
-        return () => navigateToScreen(entry.stack, entry.screen, entry.params);
+        return () => navigateToScreen(entry);
       case 'web':
         return () =>
-          navigateToScreen('HomeStack', 'WebView', { title: entry.label, uri: entry.url });
+          navigateToScreen({
+            stack: 'HomeStack',
+            screen: 'WebView',
+            params: { title: entry.label, uri: entry.url },
+          });
       case 'customItem':
         return entry.onPress;
       case 'logout':

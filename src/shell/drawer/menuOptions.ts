@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { settings } from '../../core/settings';
 import { Images } from '../../core/constants';
+import type { ChildTarget } from '../navigation/routes';
 
 interface EntryBase {
   /** The row's key in the list. */
@@ -8,14 +9,7 @@ interface EntryBase {
 }
 
 export type MenuEntry =
-  | (EntryBase & {
-      type: 'screen';
-      label: string;
-      icon: ImageSourcePropType;
-      stack: string;
-      screen: string;
-      params?: object;
-    })
+  | (EntryBase & { type: 'screen'; label: string; icon: ImageSourcePropType } & ChildTarget)
   | (EntryBase & { type: 'web'; label: string; icon: ImageSourcePropType; url: string })
   | (EntryBase & {
       type: 'customItem';

@@ -18,6 +18,7 @@ import {
   renderApp,
   storeSession as storeSessionWith,
 } from '../testing/shellHarness';
+import type { HomeStackParamList, TabParamList } from '../navigation/routes';
 import HomeScreen from './HomeScreen';
 import { promptFlags } from './homePrompts';
 
@@ -267,8 +268,8 @@ function Landing() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Tabs = createBottomTabNavigator();
-const HomeStack = createStackNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
 
 function HomeTab() {
   return (

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -27,6 +25,7 @@ import { FollowUs } from '../followUs/FollowUs';
 import { isTabletDevice } from '../lib/device';
 import { useAppClient } from '../lib/navigation';
 import { headerStyles } from '../navigation/headerStyles';
+import { openTarget, type AppScreenProps, type RouteTarget } from '../navigation/routes';
 import {
   classTypeCard,
   collectionCard,
@@ -35,19 +34,15 @@ import {
   searchTarget,
   viewAllTargets,
   type HomeCard,
-  type Target,
 } from './homeData';
 import { useHomeData } from './useHomeData';
 import { unlockOrientation } from '../../platform/orientation';
 
 /** The signed-in member's first screen: four carousels into the catalogue, and the two prompts. */
-export default function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
   const client = useAppClient();
 
-  const open = useCallback(
-    (target: Target) => navigation.navigate(target.name, target.params),
-    [navigation],
-  );
+  const open = useCallback((target: RouteTarget) => openTarget(navigation, target), [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -8,24 +8,11 @@ import type {
 } from '../../core/api';
 import type { CollectionCardProps } from '../../ui/components/CollectionCard';
 import type { FeaturedClassCardProps } from '../../ui/components/FeaturedClassCard';
+import type { ClassTypeParam, ExploreTopTabParamList, RouteTarget } from '../navigation/routes';
 
 export const NEW_CLASSES = 'New Classes';
 export const VIEW_ALL = 'View All';
 const HOME_CLASS_TYPES = 4;
-
-/** A route to open, by the navigation library's rules: a name and the params for it. */
-export interface Target {
-  name: string;
-  params?: object;
-}
-
-/** The class type as the class-type list takes it. */
-export interface ClassTypeParam {
-  name: string;
-  id: number;
-  description: string | null;
-  image: string | undefined;
-}
 
 const picture = (address: string | undefined): ImageSourcePropType | undefined =>
   address ? { uri: address } : undefined;
@@ -61,32 +48,34 @@ export function classTypeParam(type: ClassType): ClassTypeParam {
   };
 }
 
-const explorePage = (page: string): Target => ({
+const explorePage = (page: keyof ExploreTopTabParamList): RouteTarget => ({
   name: 'Explore',
   params: { screen: 'Explore', params: { screen: page } },
 });
-const exploreScreen = (screen: string, params: object): Target => ({
-  name: 'Explore',
-  params: { screen, params },
-});
+
+export const searchTarget: RouteTarget = { name: 'Classes', params: { screen: 'FindYourClass' } };
 
 export const viewAllTargets = {
   classTypes: explorePage('ClassType'),
   focus: explorePage('FocusCategories'),
   collections: explorePage('Collections'),
   /** The class-type list of "New Classes" when the server has that type, else the class search. */
-  newClasses: (newClassesType: ClassType | null): Target =>
+  newClasses: (newClassesType: ClassType | null): RouteTarget =>
     newClassesType
-      ? exploreScreen('SingleClassType', { classType: classTypeParam(newClassesType) })
-      : { name: 'Classes', params: { screen: 'FindYourClass' } },
+      ? {
+          name: 'Explore',
+          params: {
+            screen: 'SingleClassType',
+            params: { classType: classTypeParam(newClassesType) },
+          },
+        }
+      : searchTarget,
 };
-
-export const searchTarget: Target = { name: 'Classes', params: { screen: 'FindYourClass' } };
 
 export interface HomeCard<Props> {
   key: number;
   props: Props;
-  target: Target;
+  target: RouteTarget;
 }
 
 export function classTypeCard(type: ClassType): HomeCard<CollectionCardProps> {
@@ -94,7 +83,10 @@ export function classTypeCard(type: ClassType): HomeCard<CollectionCardProps> {
   return {
     key: type.id,
     props: { isSmall: true, title: type.name, image: picture(param.image) },
-    target: exploreScreen('SingleClassType', { classType: param }),
+    target: {
+      name: 'Explore',
+      params: { screen: 'SingleClassType', params: { classType: param } },
+    },
   };
 }
 
@@ -117,7 +109,13 @@ export function focusCard(focus: HomeFocusCategory): HomeCard<CollectionCardProp
       classesAmount:
         focus.count === null || focus.count === undefined ? undefined : String(focus.count),
     },
-    target: exploreScreen('FocusScreen', { focusId: focus.id, name: focus.name, image: address }),
+    target: {
+      name: 'Explore',
+      params: {
+        screen: 'FocusScreen',
+        params: { focusId: focus.id, name: focus.name, image: address },
+      },
+    },
   };
 }
 
@@ -132,7 +130,10 @@ export function collectionCard(collection: CollectionListItem): HomeCard<Collect
         meta.count === undefined || meta.count === null ? undefined : String(meta.count),
       duration: meta.time ?? undefined,
     },
-    target: exploreScreen('SingleCollection', { collectionId: collection.id }),
+    target: {
+      name: 'Explore',
+      params: { screen: 'SingleCollection', params: { collectionId: collection.id } },
+    },
   };
 }
 

@@ -1,15 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Events, subscribe } from '../../core/bus';
 import { Colors } from '../../core/constants';
 import { resettable, useAppClient } from '../lib/navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { createStartRouter } from './startRouter';
 import { whenInitialDataLoaded } from './startupSignal';
 
 /** Holds the screen while the start-up load runs, then sends the member in or out. */
-export default function LoadingScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function LoadingScreen({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'AuthLoading'>) {
   const client = useAppClient();
   // Waits for the start-up load from the moment the screen is first built.
   const [router] = useState(() => {

@@ -3,10 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Colors } from '../../core/constants';
 import LoadingScreen from '../loading/LoadingScreen';
-import { AuthStack } from './AuthStack';
-import DrawerNavigator from './MainTabNavigator';
+import DrawerNavigator from './DrawerNavigator';
+import type { RootStackParamList } from './routes';
+import { createStack } from './stackFactory';
+import { authStack } from './stacks/authStack';
 
-const MainNavigator = createStackNavigator();
+const MainNavigator = createStackNavigator<RootStackParamList>();
+
+/** The signed-out side. */
+export const AuthStack = createStack(authStack);
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,4 +1,11 @@
-import { isDrawerSwipeEnabled, isTabBarVisible, type RouteLike } from './navigationRules';
+import EmptyScreen from '../empty/EmptyScreen';
+import {
+  isDrawerSwipeEnabled,
+  isTabBarVisible,
+  nestedParams,
+  registeredPaths,
+  type RouteLike,
+} from './navigationRules';
 
 const tab = (name: string, stack?: RouteLike[]): RouteLike => ({
   name,
@@ -59,5 +66,41 @@ describe('swiping the drawer open', () => {
     ],
   ])('%s: %s', (_label, route, enabled) => {
     expect(isDrawerSwipeEnabled(route)).toBe(enabled);
+  });
+});
+
+describe('which routes a navigation from outside a stack can reach', () => {
+  const route = (name: string, pages?: string[]) => ({ name, component: EmptyScreen, pages });
+  const pathTo = registeredPaths({
+    HomeStack: { routes: [route('Home')] },
+    Practice: {
+      routes: [route('Practice', ['FavoritesScreen', 'ViewedScreen']), route('SingleClass')],
+    },
+    Settings: { routes: [route('AccountSettings'), route('DeleteAccount')] },
+  });
+
+  test.each([
+    ['HomeStack', 'Home', ['Home']],
+    ['Settings', 'DeleteAccount', ['DeleteAccount']],
+    ['Practice', 'SingleClass', ['SingleClass']],
+    // A page of the top tabs is reached through the route that shows them.
+    ['Practice', 'FavoritesScreen', ['Practice', 'FavoritesScreen']],
+    ['Practice', 'ViewedScreen', ['Practice', 'ViewedScreen']],
+    // The stack exists but lacks the child, which would open its first route instead.
+    ['Settings', 'CalendarSettings', null],
+    ['Practice', 'DownloadsScreen', null],
+    ['HomeStack', 'FavoritesScreen', null],
+    ['Explore', 'ClassType', null],
+    ['toString', 'Home', null],
+  ] as const)('%s > %s: %j', (stack, screen, path) => {
+    expect(pathTo(stack, screen)).toEqual(path);
+  });
+
+  test('the navigation names each step of the path and hands the params to the last', () => {
+    expect(nestedParams(['Teachers'], {})).toEqual({ screen: 'Teachers', params: {} });
+    expect(nestedParams(['Practice', 'FavoritesScreen'], { a: 1 })).toEqual({
+      screen: 'Practice',
+      params: { screen: 'FavoritesScreen', params: { a: 1 } },
+    });
   });
 });

@@ -1,7 +1,10 @@
-// Rules the navigators read from the navigation state: when the class player hides the tab bar
-// and when it keeps the drawer from being swiped open.
+// Rules the navigators read from the navigation state (when the class player hides the tab bar
+// and when it keeps the drawer from being swiped open) and from the route tables (which routes a
+// navigation from outside a stack can reach).
+import type { AppRouteName } from './routes';
+import type { RouteTable } from './stackFactory';
 
-export const PLAYER_ROUTE = 'SingleClass';
+export const PLAYER_ROUTE = 'SingleClass' satisfies AppRouteName;
 
 interface StateLike {
   routes?: readonly RouteLike[];
@@ -35,5 +38,37 @@ export function isDrawerSwipeEnabled(dashboard: RouteLike): boolean {
       top?.name === PLAYER_ROUTE &&
       (top.params as { focused?: unknown } | undefined)?.focused === true
     );
+  });
+}
+
+/** The child names, outermost first, that lead a navigation into a stack to one of its screens. */
+export type RoutePath = readonly [string, ...string[]];
+
+/**
+ * How a navigation to `stack` with the child `screen` reaches a registered screen: the stack's
+ * route of that name, or the top-tab route that has a page of that name, then the page. Null when
+ * neither is registered: the stack would open its first route in its place.
+ */
+export function registeredPaths(stacks: Record<string, Pick<RouteTable, 'routes'>>) {
+  return (stack: string, screen: string): RoutePath | null => {
+    const spec = Object.prototype.hasOwnProperty.call(stacks, stack) ? stacks[stack] : undefined;
+    if (spec === undefined) return null;
+    if (spec.routes.some((route) => route.name === screen)) return [screen];
+    const tabs = spec.routes.find((route) => route.pages?.includes(screen));
+    return tabs ? [tabs.name, screen] : null;
+  };
+}
+
+export interface NestedParams {
+  screen: string;
+  params: object;
+}
+
+/** The params of a navigation to a stack that open `path` there and hand `params` to its end. */
+export function nestedParams(path: RoutePath, params: object): NestedParams {
+  const [last, ...outer] = [...path].reverse();
+  return outer.reduce<NestedParams>((inner, screen) => ({ screen, params: inner }), {
+    screen: last,
+    params,
   });
 }

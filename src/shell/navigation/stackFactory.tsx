@@ -1,48 +1,75 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { type ComponentProps } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import React from 'react';
+import type { AppRoutes, RouteNames as Names, ScreenComponent } from './routes';
 
-type ScreenProps = ComponentProps<ReturnType<typeof createStackNavigator>['Screen']>;
+export type StackScreenOptions<
+  ParamList extends ParamListBase,
+  Name extends Names<ParamList> = Names<ParamList>,
+> =
+  | StackNavigationOptions
+  | ((props: {
+      route: RouteProp<ParamList, Name>;
+      navigation: StackNavigationProp<AppRoutes>;
+    }) => StackNavigationOptions);
 
-export type StackScreen = NonNullable<ScreenProps['component']>;
-export type StackScreenOptions = ScreenProps['options'];
+/** One row of a stack's route table. */
+export type StackRoute<ParamList extends ParamListBase> = {
+  [Name in Names<ParamList>]: {
+    name: Name;
+    component: ScreenComponent<ParamList, Name>;
+    options?: StackScreenOptions<ParamList, Name>;
+    /** The pages of the top tabs this route shows, in their order. */
+    pages?: readonly string[];
+  };
+}[Names<ParamList>];
 
-export interface StackRoute {
-  name: string;
-  component: StackScreen;
-  options?: StackScreenOptions;
-}
-
-export interface StackSpec {
+export interface StackSpec<ParamList extends ParamListBase> {
   /** The route the stack opens on when nothing else is asked for. */
-  first: string;
+  first: Names<ParamList>;
   screenOptions: StackNavigationOptions;
-  /** In their order of registration. */
-  routes: readonly StackRoute[];
+  /** In their order of registration; a route whose screen is not built yet has no row. */
+  routes: readonly StackRoute<ParamList>[];
 }
 
-export const hasRoute = ({ routes }: Pick<StackSpec, 'routes'>, name: string): boolean =>
+/** A route table as the navigation rules read it, whatever its param list. */
+export interface RouteTable {
+  first: string;
+  routes: readonly { name: string; pages?: readonly string[] }[];
+}
+
+export const hasRoute = ({ routes }: Pick<RouteTable, 'routes'>, name: string): boolean =>
   routes.some((route) => route.name === name);
 
-/**
- * Whether a navigation to `stack` with the child `screen` reaches a registered screen. A child
- * name that a stack lacks would otherwise open the stack's first route in its place.
- */
-export function registeredRoutes(stacks: Record<string, Pick<StackSpec, 'routes'>>) {
-  return (stack: string, screen: string): boolean => {
-    const spec = Object.prototype.hasOwnProperty.call(stacks, stack) ? stacks[stack] : undefined;
-    return spec !== undefined && hasRoute(spec, screen);
-  };
-}
-
 /** A stack navigator of the given routes. */
-export function createStack({ first, screenOptions, routes }: StackSpec) {
-  const Navigator = createStackNavigator();
+export function createStack<ParamList extends ParamListBase>({
+  first,
+  screenOptions,
+  routes,
+}: StackSpec<ParamList>) {
+  const Navigator = createStackNavigator<ParamList>();
+  // The table pairs each name with its own screen, which the screen element cannot follow
+  // through the union of rows.
+  const Screen = Navigator.Screen as React.ComponentType<{
+    name: string;
+    component: ScreenComponent<ParamListBase>;
+    options?: StackScreenOptions<ParamListBase>;
+  }>;
   const initialRouteName = hasRoute({ routes }, first) ? first : undefined;
   return function StackNavigation() {
     return (
       <Navigator.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {routes.map(({ name, component, options }) => (
-          <Navigator.Screen key={name} name={name} component={component} options={options} />
+          <Screen
+            key={name}
+            name={name}
+            component={component as ScreenComponent<ParamListBase>}
+            options={options as StackScreenOptions<ParamListBase>}
+          />
         ))}
       </Navigator.Navigator>
     );

@@ -1,18 +1,22 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import React, { type ComponentProps } from 'react';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
 import { Dimensions } from 'react-native';
+import type { RouteNames as Names, ScreenComponent } from './routes';
 import { getTabBarLabel, topTabBarOptions } from './tabBar';
 
-const TopTabs = createMaterialTopTabNavigator();
-
-export type TopTabScreen = NonNullable<ComponentProps<typeof TopTabs.Screen>['component']>;
-
-export interface TopTabPage {
-  name: string;
-  component: TopTabScreen;
-  /** The pill's text, blanks included. */
-  label: string;
-}
+/** One page of a top-tab bar. */
+export type TopTabPage<ParamList extends ParamListBase = ParamListBase> = {
+  [Name in Names<ParamList>]: {
+    name: Name;
+    component: ScreenComponent<ParamList, Name>;
+    /** The pill's text, blanks included. */
+    label: string;
+  };
+}[Names<ParamList>];
 
 export interface TopTabSettings {
   /** Shared by the bar's pills: a little more than all their labels' characters together. */
@@ -25,10 +29,18 @@ export interface TopTabSettings {
  * A bar of pill tabs over swipeable pages. The back button never moves between the tabs; it goes
  * to the stack around them.
  */
-export function createTopTabNavigation(
-  pages: readonly TopTabPage[],
+export function createTopTabNavigation<ParamList extends ParamListBase>(
+  pages: readonly TopTabPage<ParamList>[],
   { totalCharacters, lazy }: TopTabSettings,
 ) {
+  const TopTabs = createMaterialTopTabNavigator<ParamList>();
+  // The pages pair each name with its own screen, which the screen element cannot follow
+  // through the union of pages.
+  const Screen = TopTabs.Screen as React.ComponentType<{
+    name: string;
+    component: ScreenComponent<ParamListBase>;
+    options: MaterialTopTabNavigationOptions;
+  }>;
   return function TopTabNavigation() {
     return (
       <TopTabs.Navigator
@@ -37,10 +49,10 @@ export function createTopTabNavigation(
         screenOptions={{ ...topTabBarOptions, lazy }}
       >
         {pages.map(({ name, component, label }) => (
-          <TopTabs.Screen
+          <Screen
             key={name}
             name={name}
-            component={component}
+            component={component as ScreenComponent<ParamListBase>}
             options={{
               title: label,
               tabBarAccessibilityLabel: label.trim(),

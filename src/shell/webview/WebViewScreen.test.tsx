@@ -7,11 +7,12 @@ import { webViewControl } from '../../../test/mocks/webview';
 import { clearDevice, watchScreen } from '../../../test/accountHarness';
 import { setupStandinClient } from '../../../test/standinClient';
 import { headerReverseColorStyle } from '../navigation/headerStyles';
+import type { WebViewParams } from '../navigation/routes';
 import { controlBackButton, controlNetwork, renderApp } from '../testing/shellHarness';
 import WebViewScreen from './WebViewScreen';
 
 const PAGE = 'https://studio.example/help';
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{ Start: { uri?: string }; WebView: WebViewParams }>();
 
 interface StartProps {
   navigation: { navigate(name: string, params: object): void };

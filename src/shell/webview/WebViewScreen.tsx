@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Colors, Metrics } from '../../core/constants';
@@ -12,11 +10,7 @@ import { OfflineGate } from '../../ui/kit/OfflineGate';
 import { useConnection } from '../../ui/kit/useConnection';
 import { useFocusBackHandler } from '../../ui/kit/useFocusBackHandler';
 import { hasNotch, isTabletDevice, notchHeight } from '../lib/device';
-
-export interface WebViewParams {
-  title?: string;
-  uri?: string;
-}
+import type { AppScreenProps, WebViewParams } from '../navigation/routes';
 
 const tablet = isTabletDevice();
 
@@ -53,8 +47,9 @@ function Loading() {
 }
 
 /** One web page inside the app; back steps through the pages followed in it before leaving. */
-export default function WebViewScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { title = '', uri = '' } = (route.params ?? {}) as WebViewParams;
+export default function WebViewScreen({ navigation, route }: AppScreenProps<'WebView'>) {
+  // Read as sent: an opener outside the typed routes may leave either out.
+  const { title = '', uri = '' }: Partial<WebViewParams> = route.params ?? {};
   const isConnected = useConnection();
   const pageView = useRef<PageViewHandle>(null);
   const canGoBack = useRef(false);

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { setupStandinClient } from '../../../test/standinClient';
+import { controlNetwork, renderApp, storeSession } from '../testing/shellHarness';
+
+// The My Practice tab with two fixture pages in place of the practice screens.
+jest.mock('./stacks/practiceStack', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { headerOptions } = jest.requireActual<typeof import('./headerStyles')>('./headerStyles');
+  const { topTabsRoute } = jest.requireActual<typeof import('./topTabsRoute')>('./topTabsRoute');
+  const page = (text: string) =>
+    function Page() {
+      return createElement(Text, null, text);
+    };
+  const pages = [
+    { name: 'FavoritesScreen', component: page('Saved page'), label: ' Saved ' },
+    { name: 'ViewedScreen', component: page('Viewed page'), label: ' Viewed ' },
+  ];
+  return {
+    practiceStack: {
+      first: 'Practice',
+      screenOptions: headerOptions,
+      routes: topTabsRoute('Practice', 'MY PRACTICE', pages, { totalCharacters: 38, lazy: true }),
+    },
+  };
+});
+
+const harness = setupStandinClient();
+let watch: ReturnType<typeof watchScreen>;
+
+beforeEach(async () => {
+  await clearDevice();
+  controlNetwork('wifi');
+  watch = watchScreen();
+  await storeSession(harness().newClient());
+  renderApp(harness().newClient());
+  await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+});
+afterEach(() => {
+  watch.stop();
+  jest.restoreAllMocks();
+});
+
+const inDrawer = { includeHiddenElements: true };
+
+async function pressMenuRow(label: string) {
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  fireEvent.press(await screen.findByText(label, inDrawer));
+}
+
+test('"My Practice" opens the Saved page of the practice tabs, also after another page', async () => {
+  await pressMenuRow('My Practice');
+  expect(await screen.findByText('MY PRACTICE')).toBeTruthy();
+  expect(screen.getByText('Saved page')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Viewed'));
+  expect(await screen.findByText('Viewed page')).toBeTruthy();
+  fireEvent.press(screen.getByText('Home'));
+  await screen.findByText('CLASS TYPE');
+
+  await pressMenuRow('My Practice');
+  await act(async () => undefined);
+  expect(screen.getByText('Saved page')).toBeTruthy();
+  expect(screen.queryByText('Viewed page')).toBeNull();
+});

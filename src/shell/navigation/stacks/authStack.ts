@@ -1,0 +1,23 @@
+import LostPasswordScreen from '../../../account/LostPasswordScreen';
+import SignInScreen from '../../../account/SignInScreen';
+import SignUpScreen from '../../../account/SignUpScreen';
+import WelcomeScreen from '../../../account/WelcomeScreen';
+import WebViewScreen from '../../webview/WebViewScreen';
+import { authStackHeaderOptions } from '../headerStyles';
+import type { AuthStackParamList } from '../routes';
+import type { StackSpec } from '../stackFactory';
+
+const noHeader = { headerShown: false };
+
+/** The signed-out side: welcome, sign-in and sign-up, password recovery and the web page. */
+export const authStack: StackSpec<AuthStackParamList> = {
+  first: 'Welcome',
+  screenOptions: authStackHeaderOptions,
+  routes: [
+    { name: 'Welcome', component: WelcomeScreen, options: noHeader },
+    { name: 'SignIn', component: SignInScreen, options: noHeader },
+    { name: 'SignUp', component: SignUpScreen, options: noHeader },
+    { name: 'LostPassword', component: LostPasswordScreen, options: noHeader },
+    { name: 'WebView', component: WebViewScreen },
+  ],
+};

@@ -1,0 +1,9 @@
+import { headerOptions } from '../headerStyles';
+import type { ClassesStackParamList } from '../routes';
+import type { StackSpec } from '../stackFactory';
+
+export const classesStack: StackSpec<ClassesStackParamList> = {
+  first: 'FindYourClass',
+  screenOptions: headerOptions,
+  routes: [],
+};

@@ -1,0 +1,14 @@
+import HomeScreen from '../../home/HomeScreen';
+import WebViewScreen from '../../webview/WebViewScreen';
+import { headerOptions, headerReverseColorStyle } from '../headerStyles';
+import type { HomeStackParamList } from '../routes';
+import type { StackSpec } from '../stackFactory';
+
+export const homeStack: StackSpec<HomeStackParamList> = {
+  first: 'Home',
+  screenOptions: headerOptions,
+  routes: [
+    { name: 'Home', component: HomeScreen },
+    { name: 'WebView', component: WebViewScreen, options: headerReverseColorStyle },
+  ],
+};

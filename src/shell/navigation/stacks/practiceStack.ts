@@ -1,0 +1,21 @@
+import { Metrics } from '../../../core/constants';
+import { headerOptions } from '../headerStyles';
+import type { PracticeStackParamList, PracticeTopTabParamList } from '../routes';
+import type { StackSpec } from '../stackFactory';
+import type { TopTabPage } from '../topTabs';
+import { topTabsRoute } from '../topTabsRoute';
+
+/** The pages of the My Practice top tabs, in their order. */
+export const practiceTopTabPages: TopTabPage<PracticeTopTabParamList>[] = [];
+
+export const practiceStack: StackSpec<PracticeStackParamList> = {
+  first: 'Practice',
+  screenOptions: headerOptions,
+  routes: [
+    // On Android every page is built when the bar first shows; on iOS each on its first visit.
+    ...topTabsRoute('Practice', 'MY PRACTICE', practiceTopTabPages, {
+      totalCharacters: 38,
+      lazy: !Metrics.isAndroid,
+    }),
+  ],
+};

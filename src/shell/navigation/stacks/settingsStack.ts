@@ -1,0 +1,15 @@
+import AccountSettingsScreen from '../../../account/AccountSettingsScreen';
+import DeleteAccountScreen from '../../../account/DeleteAccountScreen';
+import { headerReverseColorStyle } from '../headerStyles';
+import type { SettingsStackParamList } from '../routes';
+import type { StackSpec } from '../stackFactory';
+
+/** The drawer's settings stack. */
+export const settingsStack: StackSpec<SettingsStackParamList> = {
+  first: 'CalendarSettings',
+  screenOptions: headerReverseColorStyle,
+  routes: [
+    { name: 'AccountSettings', component: AccountSettingsScreen },
+    { name: 'DeleteAccount', component: DeleteAccountScreen },
+  ],
+};
