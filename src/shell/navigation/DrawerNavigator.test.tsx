@@ -30,6 +30,13 @@ const harness = setupStandinClient();
 let watch: ReturnType<typeof watchScreen>;
 
 beforeEach(async () => {
+  // The library warns that `Practice` names both the tab and the first route of its stack, as
+  // `Explore` does: the app's route names, kept.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Found screens with the same name nested'))
+      warn(message, ...rest);
+  });
   await clearDevice();
   controlNetwork('wifi');
   watch = watchScreen();
