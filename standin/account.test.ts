@@ -154,6 +154,35 @@ describe('user record', () => {
     expect((await api.call('GET', '/wp/v2/users/42', { token })).status).toBe(200);
   });
 
+  test('names are answered escaped, after an edit and in later token answers', async () => {
+    const { token, refreshToken } = await api.login();
+    const reply = await api.call('POST', '/wp/v2/users/42', {
+      token,
+      body: { first_name: 'Nia & Jo', last_name: `O'Neil <"Cole">` },
+    });
+    const escaped = {
+      first_name: 'Nia &amp; Jo',
+      last_name: 'O&#039;Neil &lt;&quot;Cole&quot;&gt;',
+    };
+    expect(reply.body).toMatchObject({
+      ...escaped,
+      name: 'Nia &amp; Jo O&#039;Neil &lt;&quot;Cole&quot;&gt;',
+    });
+    const login = await loginWith({ username: DEMO.email, password: DEMO.password });
+    expect(login.body).toMatchObject({
+      ...escaped,
+      user_display_name: 'Nia &amp; Jo O&#039;Neil &lt;&quot;Cole&quot;&gt;',
+    });
+    const refresh = await api.call('POST', '/jwt-auth/v1/token/refresh', { token: refreshToken });
+    expect(refresh.body).toMatchObject(escaped);
+    // A name sent escaped is taken as it is, and comes back escaped once more.
+    const again = await api.call('POST', '/wp/v2/users/42', {
+      token,
+      body: { first_name: 'Nia &amp; Jo' },
+    });
+    expect(again.body.first_name).toBe('Nia &amp;amp; Jo');
+  });
+
   test.each([
     [{ email: 'other@example.com' }, 'vm_email_change_unsupported'],
     [{ first_name: '' }, 'rest_invalid_param'],

@@ -9,10 +9,7 @@ describe('paging', () => {
     ['classes', '/wp/v2/classes?search=&page=1', [10, 10, 10, 2]],
     ['Move classes', '/wp/v2/classes?search=&page=1&class_types=31', [10, 4]],
     ['collections', '/wp/v2/collections?page=1', [10, 2]],
-    ['teachers', '/wp/v2/teachers?page=1', [10, 10, 1]],
-    ['focus', '/wp/v2/focus?page=1', [10, 2]],
     ['Wellness posts', '/wp/v2/posts?categories=5&page=1', [10, 2]],
-    ['News posts (none)', '/wp/v2/posts?categories=7&page=1', [0]],
   ])('%s: pages of %j, then the page-end error', async (_name, firstPage, sizes) => {
     for (const [index, size] of sizes.entries()) {
       const reply = await api.call('GET', firstPage.replace('page=1', `page=${index + 1}`));
@@ -23,6 +20,25 @@ describe('paging', () => {
     expect(past.status).toBe(400);
     expect(past.body.code).toBe('rest_post_invalid_page_number');
   });
+
+  test.each([
+    ['teachers', '/wp/v2/teachers?page=1', [10, 10, 1], 21],
+    ['focus', '/wp/v2/focus?page=1', [10, 2], 12],
+    ['News posts (none)', '/wp/v2/posts?categories=7&page=1', [], 0],
+    ['classes matching nothing', '/wp/v2/classes?levels=42&class_types=32&page=1', [], 0],
+  ])(
+    '%s: pages of %j, then empty pages with the totals',
+    async (_name, firstPage, sizes, total) => {
+      const pages = sizes.length;
+      for (const page of [...sizes.keys()].map((i) => i + 1).concat([pages + 1, pages + 2])) {
+        const reply = await api.call('GET', firstPage.replace('page=1', `page=${page}`));
+        expect(reply.status).toBe(200);
+        expect(reply.body).toHaveLength(sizes[page - 1] ?? 0);
+        expect(reply.headers.get('x-wp-total')).toBe(String(total));
+        expect(reply.headers.get('x-wp-totalpages')).toBe(String(pages));
+      }
+    },
+  );
 
   test.each([
     ['page=0', 'page'],
@@ -171,6 +187,18 @@ describe('single records and the other reads', () => {
       expect(reply.status).toBe(200);
       expect(reply.body.teachers.vm_terms.length).toBeGreaterThan(0);
     }
+  });
+
+  test('term names are answered escaped wherever they appear', async () => {
+    const escaped = { id: 74, name: 'Shoulders &amp; Neck' };
+    const focus = await api.call('GET', '/wp/v2/focus?page=1');
+    expect(focus.body).toContainEqual(expect.objectContaining(escaped));
+    const home = await api.call('GET', '/vm-focus/v1/featured');
+    expect(home.body).toContainEqual(expect.objectContaining(escaped));
+    const term = { term_id: 74, name: 'Shoulders &amp; Neck' };
+    expect((await api.call('GET', '/wp/v2/taxonomies')).body.focus.vm_terms).toContainEqual(term);
+    const move = await api.call('GET', '/vm-filters/v1/move-taxonomies');
+    expect(move.body.focus.vm_terms).toContainEqual(term);
   });
 
   test('a public read ignores a bad Authorization header', async () => {

@@ -27,14 +27,21 @@ export function idFilter(value: unknown, name: string): number[] | undefined {
 
 export type Page<T> = { items: T[]; headers: Headers };
 
-/** Slices one page; a page past the last answers the page-end error. */
-export function paginate<T>(items: T[], query: Query): Page<T> {
+/**
+ * How a list answers a page past its last, as WordPress core does: a post list with at least one
+ * match fails with the page-end error; a term list, and a post list that matches nothing, answer
+ * an empty page.
+ */
+export type ListKind = 'posts' | 'terms';
+
+/** Slices one page, with the totals in `X-WP-Total` and `X-WP-TotalPages`. */
+export function paginate<T>(items: T[], query: Query, kind: ListKind): Page<T> {
   const page = query.page === undefined ? 1 : positiveInt(query.page, 'page');
   const perPage =
     query.per_page === undefined ? PER_PAGE_DEFAULT : positiveInt(query.per_page, 'per_page');
   if (perPage > PER_PAGE_MAX) throw invalidParam('per_page');
-  const totalPages = Math.max(1, Math.ceil(items.length / perPage));
-  if (page > totalPages) {
+  const totalPages = Math.ceil(items.length / perPage);
+  if (kind === 'posts' && items.length > 0 && page > totalPages) {
     throw new ApiError(
       400,
       'rest_post_invalid_page_number',

@@ -9,6 +9,7 @@ import {
   type Handler,
 } from '../context';
 import { ApiError, invalidParam, json } from '../http';
+import { escapeHtml } from '../escape';
 import type { Member } from '../members';
 import { verifyPassword } from '../passwords';
 import type { Router } from '../router';
@@ -17,7 +18,9 @@ import type { TokenAnswer, UserRecord } from '../types';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const displayName = (m: Member): string => `${m.firstName} ${m.lastName}`.trim();
+// Names are kept as the member sent them and answered escaped, as WordPress stores them: a name
+// sent already escaped comes back escaped twice.
+const displayName = (m: Member): string => escapeHtml(`${m.firstName} ${m.lastName}`.trim());
 
 function tokenAnswer(member: Member, tokens: TokenIssuer, nowSeconds: number): TokenAnswer {
   const pair = tokens.issuePair(member.id, nowSeconds);
@@ -26,8 +29,8 @@ function tokenAnswer(member: Member, tokens: TokenIssuer, nowSeconds: number): T
     user_email: member.email,
     user_nicename: member.nicename,
     user_display_name: displayName(member),
-    first_name: member.firstName,
-    last_name: member.lastName,
+    first_name: escapeHtml(member.firstName),
+    last_name: escapeHtml(member.lastName),
     user_id: member.id,
     token_expiration: pair.tokenExpiration,
     refresh_token: pair.refreshToken,
@@ -38,8 +41,8 @@ function tokenAnswer(member: Member, tokens: TokenIssuer, nowSeconds: number): T
 export const userRecord = (m: Member): UserRecord => ({
   id: m.id,
   email: m.email,
-  first_name: m.firstName,
-  last_name: m.lastName,
+  first_name: escapeHtml(m.firstName),
+  last_name: escapeHtml(m.lastName),
   name: displayName(m),
   instagram_flag: m.instagramFlag,
 });

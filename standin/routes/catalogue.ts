@@ -12,6 +12,7 @@ import {
   matchesSearch,
   paginate,
   sortPosts,
+  type ListKind,
   type Query,
 } from '../listing';
 import type { Router } from '../router';
@@ -19,8 +20,8 @@ import type { ClassDetailPost } from '../types';
 
 /** Public catalogue reads: any Authorization header is ignored. */
 
-const paged = <T>(items: T[], query: Query): Answer => {
-  const page = paginate(items, query);
+const paged = <T>(items: T[], query: Query, kind: ListKind = 'posts'): Answer => {
+  const page = paginate(items, query, kind);
   return json(page.items, 200, page.headers);
 };
 
@@ -102,9 +103,11 @@ export function registerCatalogue(router: Router<Handler>): void {
     .add('GET', `${wp}/class_types`, ({ world }) => json(world.catalogue.classTypes))
     .add('GET', `${wp}/collections`, listCollections)
     .add('GET', `${wp}/collections/{id}`, collectionDetail)
-    .add('GET', `${wp}/teachers`, ({ query, world }) => paged(world.catalogue.teachers, query))
+    .add('GET', `${wp}/teachers`, ({ query, world }) =>
+      paged(world.catalogue.teachers, query, 'terms'),
+    )
     .add('GET', `${wp}/teachers/{teacherId}`, teacherDetail)
-    .add('GET', `${wp}/focus`, ({ query, world }) => paged(world.catalogue.focus, query))
+    .add('GET', `${wp}/focus`, ({ query, world }) => paged(world.catalogue.focus, query, 'terms'))
     .add('GET', `${wp}/categories`, ({ world }) => json(world.catalogue.categories))
     .add('GET', `${wp}/posts`, listPosts)
     .add('GET', `${wp}/taxonomies`, ({ world }) => json(world.catalogue.taxonomies))
