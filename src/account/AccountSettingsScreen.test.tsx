@@ -98,6 +98,35 @@ test('a name change is stored, sent, announced to the drawer and confirmed by a 
   expect(watch.alerts).toEqual([]);
 });
 
+test('names the server answers escaped fill the fields decoded, and are sent back decoded', async () => {
+  type('First Name', 'Nia & Jo');
+  type('Last Name', '<Cole>');
+  press('UPDATE PROFILE');
+  await waitFor(() => expect(watch.toasts).toEqual(['User profile updated']));
+  screen.unmount();
+
+  // The next sign-in's answer carries them escaped ("Nia &amp; Jo", "&lt;Cole&gt;").
+  client = harness().newClient();
+  const again = await signInClient(client);
+  expect([again.firstName, again.lastName]).toEqual(['Nia & Jo', '<Cole>']);
+  await storeSignedIn(again);
+  renderAccount(client, { root: 'App', screen: 'AccountSettings' });
+  await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
+  expect(screen.getByLabelText('First Name').props.value).toBe('Nia & Jo');
+  expect(screen.getByLabelText('Last Name').props.value).toBe('<Cole>');
+  expect(screen.getByRole('header')).toHaveTextContent('Nia & Jo <Cole>');
+
+  type('Last Name', "O'Neil");
+  press('UPDATE PROFILE');
+  await waitFor(() => expect(edits()).toHaveLength(2));
+  expect(edits().map((edit) => edit.body)).toEqual([
+    { first_name: 'Nia & Jo', last_name: '<Cole>' },
+    { first_name: 'Nia & Jo', last_name: "O'Neil" },
+  ]);
+  await waitFor(() => expect(watch.toasts).toHaveLength(2));
+  expect(await storedNames()).toEqual(['Nia & Jo', "O'Neil"]);
+});
+
 describe('a name change the server refuses or that fails goes back to the old names', () => {
   test.each([
     [

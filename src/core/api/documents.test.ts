@@ -770,3 +770,53 @@ test('a one-shot read answers from the cache once answered; "network-only" asks 
   await client.query({ query: getClassTypes, fetchPolicy: 'network-only' });
   expect(control().requests()).toHaveLength(2);
 });
+
+describe('names arrive decoded, though the server sends them escaped', () => {
+  const shoulders = { id: 74, name: 'Shoulders & Neck' };
+  test.each<[string, Run, (data: any) => unknown[]]>([
+    ['getClassFocus', query(getClassFocus, { page: 1 }), (d) => d.classFocus],
+    ['getHomeClassFocus', query(getHomeClassFocus), (d) => d.classFocus],
+    ['getDropdowns', query(getDropdowns), (d) => d.taxonomies.focus.terms],
+    ['getMoveDropdowns', query(getMoveDropdowns), (d) => d.taxonomies.focus.terms],
+  ])('%s', async (_doc, run, list) => {
+    const { data } = await run(harness().newClient(), '');
+    expect(list(data)).toContainEqual(expect.objectContaining(shoulders));
+  });
+
+  test("a member's names, in the answer to the edit and in the next sign-in", async () => {
+    const client = harness().newClient();
+    await signInClient(client);
+    const edit = await client.mutate({
+      mutation: editUserMutation,
+      variables: { userId: 42, firstname: 'Nia & Jo', lastname: "O'Neil" },
+    });
+    expect(edit.data?.editUser).toMatchObject({ firstName: 'Nia & Jo', lastName: "O'Neil" });
+    expect(await signInClient(harness().newClient())).toMatchObject({
+      firstName: 'Nia & Jo',
+      lastName: "O'Neil",
+      displayName: "Nia & Jo O'Neil",
+    });
+  });
+});
+
+test('the teachers list ends on its empty page: page 4 answers no teachers and no error', async () => {
+  const client = harness().newClient();
+  const sizes: number[] = [];
+  for (let page = 1; page <= 10; page += 1) {
+    const result = await client.query({ query: getTeachers, variables: { page } });
+    expect(result.error).toBeUndefined();
+    sizes.push(result.data.teachers?.length ?? -1);
+    if (result.data.teachers?.length === 0) break;
+  }
+  expect(sizes).toEqual([10, 10, 1, 0]);
+  expect(
+    control()
+      .requests()
+      .map((r) => [r.rawQuery, r.status]),
+  ).toEqual([
+    ['page=1', 200],
+    ['page=2', 200],
+    ['page=3', 200],
+    ['page=4', 200],
+  ]);
+});

@@ -7,6 +7,7 @@ import { buildEndpoints, defaultEndpoint } from './endpoints';
 import { failOn404, type Fetch } from './fetch';
 import { createAuthLink, createErrorLink, type ClientSession } from './links';
 import { pathValueLink } from './pathValues';
+import { decodeAnswer } from './serverNames';
 
 export interface ClientOptions {
   /** The API base, `…/wp-json`; the build's by default. */
@@ -27,8 +28,8 @@ export const defaultOptions: DefaultOptions = {
 
 /**
  * A backend client: a cache holding the client-state defaults, and the chain error hook →
- * id check → bearer token → REST transport. Client-state documents are answered by the
- * cache and never enter the chain.
+ * id check → bearer token → REST transport, which decodes the names in every answer. Client-state
+ * documents are answered by the cache and never enter the chain.
  */
 export function createClient({
   apiURL = AppConfig.apiURL,
@@ -44,6 +45,7 @@ export function createClient({
     endpoints: buildEndpoints(apiURL),
     headers: { 'Content-Type': 'application/json' },
     customFetch: failOn404(send),
+    responseTransformer: decodeAnswer,
   });
   // The bearer-token step needs the client it belongs to, for its session record.
   let client: AppClient | undefined;

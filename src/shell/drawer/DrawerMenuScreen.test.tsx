@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Linking, Share } from 'react-native';
 import { clearDevice, watchScreen } from '../../../test/accountHarness';
-import { setupStandinClient } from '../../../test/standinClient';
+import { setupStandinClient, signInClient } from '../../../test/standinClient';
+import { editUserMutation } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { readStoredAuth, writeRecord, writeStoredAuth } from '../../core/storage';
 import {
@@ -54,6 +55,25 @@ describe('the drawer menu in the signed-in app', () => {
     await writeStoredAuth({ ...stored, firstName: 'Renamed', lastName: 'Person' });
     await act(async () => publish(Events.FetchUserNames));
     expect(await row('Renamed Person')).toBeTruthy();
+  });
+
+  test('after a name change, which the server answers escaped, the name card shows it decoded', async () => {
+    expect(await row('Demo Member')).toBeTruthy();
+    const client = harness().newClient();
+    // The server is asked while the app on screen keeps running.
+    const edit = await act(async () => {
+      await signInClient(client);
+      const answer = await client.mutate({
+        mutation: editUserMutation,
+        variables: { userId: 42, firstname: 'Nia & Jo', lastname: "O'Neil" },
+      });
+      // The next sign-in's answer carries the names escaped too.
+      await storeSession();
+      return answer;
+    });
+    expect(edit.data?.editUser?.firstName).toBe('Nia & Jo');
+    await act(async () => publish(Events.FetchUserNames));
+    expect(await row("Nia & Jo O'Neil")).toBeTruthy();
   });
 
   test('the version line', async () => {

@@ -83,6 +83,8 @@ describe('the home screen against the stand-in', () => {
       expect(screen.getByLabelText(name)).toBeTruthy();
     expect(screen.queryByLabelText('Español')).toBeNull();
     expect(screen.getByLabelText('Hips')).toBeTruthy();
+    // Sent escaped ("Shoulders &amp; Neck"), shown as the studio wrote it.
+    expect(screen.getByText('Shoulders & Neck')).toBeTruthy();
     expect(screen.getByLabelText('View All')).toBeTruthy();
     expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
     expect(screen.queryByLabelText('Coming Soon')).toBeNull();
