@@ -121,11 +121,14 @@ test('a member who forgot the password asks for a recovery mail and returns to s
   expect(await recoveryMail(request)).toEqual([expect.objectContaining({ to: DEMO_MEMBER.email })]);
 });
 
-test('a member changes the names and sees them in the drawer', async ({ page, request }) => {
+test('a member changes the names and sees them in the drawer, also after signing in again', async ({
+  page,
+  request,
+}) => {
   const dialogs = recordDialogs(page);
   await openAccountSettings(page, request);
   await expect(button(page, 'UPDATE PROFILE')).toBeVisible();
-  await field(page, 'First Name').fill('Dana');
+  await field(page, 'First Name').fill('Nia & Jo');
   await field(page, 'Last Name').fill('Rivers');
   await button(page, 'UPDATE PROFILE').click();
   await expect(page.getByText('User profile updated')).toBeVisible();
@@ -133,7 +136,15 @@ test('a member changes the names and sees them in the drawer', async ({ page, re
   await button(page, 'Back').first().click();
   await expectHome(page);
   await button(page, 'Open menu').first().click();
-  await expect(page.getByText('Dana Rivers', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Nia & Jo Rivers', { exact: true }).first()).toBeVisible();
+
+  // The sign-in's answer carries the names escaped ("Nia &amp; Jo").
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByText('Log in Here').click();
+  await signIn(page, SECOND_MEMBER.email, SECOND_MEMBER.password);
+  await expectHome(page);
+  await button(page, 'Open menu').first().click();
+  await expect(page.getByText('Nia & Jo Rivers', { exact: true }).first()).toBeVisible();
   expect(dialogs).toEqual([]);
 });
 

@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { decodeNames } from '../src/core/client/serverNames';
 import type { FaultSpec, LatencySettings, LoggedRequest, MemberState } from '../standin';
+import type { TokenAnswer } from '../standin/types';
 import { e2eServers } from './servers';
 
 /** Shared steps of the browser journeys: the stand-in's control API and signing in. */
@@ -94,7 +96,8 @@ export async function seedSession(
     data: { username: member.email, password: member.password, OS: 'web' },
   });
   if (!response.ok()) throw new Error(`login for ${member.email} failed: ${response.status()}`);
-  const answer = await response.json();
+  // Names come escaped; the app decodes them before it stores the session.
+  const answer = decodeNames(await response.json()) as TokenAnswer;
   const profile = {
     userId: answer.user_id,
     email: answer.user_email,

@@ -43,6 +43,9 @@ test('a signed-in member starts on the home screen with four carousels of the st
   }
   await expect(button(page, 'Refresh')).toBeVisible();
   await expect(button(page, 'Hips')).toBeVisible();
+  // Sent escaped as "Shoulders &amp; Neck".
+  await expect(button(page, 'Shoulders & Neck')).toBeAttached();
+  await expect(page.getByText('Shoulders &amp; Neck')).toHaveCount(0);
   await expect(button(page, '30 Days of Yoga')).toBeAttached();
   await expect(button(page, newest[0].custom_title)).toBeAttached();
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
