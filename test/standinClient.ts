@@ -145,6 +145,14 @@ export function setupStandinClient(options: StandinOptions = {}): () => StandinC
   };
 }
 
+/** The home screen's four catalogue reads, as the request log names them. */
+export const HOME_READ_ROUTES = [
+  'GET /wp/v2/class_types',
+  'GET /vm-focus/v1/featured',
+  'GET /wp/v2/collections',
+  'GET /wp/v2/classes',
+];
+
 export const DEMO_MEMBER = { id: 42, email: 'demo@example.com', password: 'Demo1234' } as const;
 export const SECOND_MEMBER = {
   id: 43,

@@ -10,6 +10,13 @@ import { showAlert } from '../../platform/alert';
 
 // Set by the bearer-token step: the session a request was sent in.
 const SENT_IN_SESSION = 'sentInSession';
+const PREFETCH = 'prefetch';
+
+/**
+ * The context of a read sent ahead for a screen. Its failure is left to the screen: nothing is
+ * cached, so the screen's own read asks again and meets this hook then.
+ */
+export const prefetchContext: Readonly<Record<string, unknown>> = { [PREFETCH]: true };
 
 /** What the link chain asks of the member's session, which is built on top of the client. */
 export interface ClientSession {
@@ -26,6 +33,7 @@ export interface ClientSession {
  */
 export function createErrorLink(getClient: () => AppClient, session: ClientSession): ApolloLink {
   return onError(({ networkError, operation }) => {
+    if (operation.getContext()[PREFETCH] === true) return;
     const failure = readNetworkFailure(networkError);
     const answer = failure.kind === 'server' ? failure : null;
     const status = answer?.status;

@@ -2,10 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 import { notificationsControl } from '../../../test/mocks/expoNotifications';
-import { recordSignals, setupStandinClient, signInClient } from '../../../test/standinClient';
+import {
+  HOME_READ_ROUTES,
+  recordSignals,
+  setupStandinClient,
+  signInClient,
+} from '../../../test/standinClient';
 import {
   getCalendarSettings,
   getFavoritesClient,
+  homeReads,
   getLocalDropdowns,
   getMusicSettingsQuery,
   postReminder,
@@ -31,12 +37,14 @@ const routes = () =>
   control()
     .requests()
     .map((r) => r.route);
-const loadReads = [
+const memberReads = [
   'GET /wp/v2/users/{id}',
-  'GET /wp/v2/taxonomies',
   'GET /vm-favorites/v1/user/{userid}',
   'GET /vm-reminders/v1/user/{userid}',
 ];
+const loadReads = [...memberReads, 'GET /wp/v2/taxonomies'];
+// With the home screen's reads, sent ahead of it.
+const onlineReads = [...loadReads, ...HOME_READ_ROUTES];
 
 let recorder: ReturnType<typeof recordSignals>;
 let client: AppClient;
@@ -90,12 +98,12 @@ test('a valid session on-line restores the client state; the reads go out togeth
 
   expect(callback).toHaveBeenCalledTimes(1);
   const log = control().requests();
-  expect(log.map((r) => r.route).sort()).toEqual([...loadReads].sort());
-  // All four were sent before the first answer came back.
+  expect(log.map((r) => r.route).sort()).toEqual([...onlineReads].sort());
+  // All were sent before the first answer came back.
   const firstAnswer = Math.min(...log.map((r) => r.endedAt ?? Infinity));
   expect(log.every((r) => r.startedAt < firstAnswer)).toBe(true);
   const bearer = (r: (typeof log)[number]) =>
-    r.route === 'GET /wp/v2/taxonomies' ? '' : `Bearer ${session.token}`;
+    memberReads.includes(r.route ?? '') ? `Bearer ${session.token}` : '';
   expect(log.every((r) => r.headers.authorization === bearer(r))).toBe(true);
 
   expect(readClientAuth(client)).toEqual({ __typename: 'auth', ...session });
@@ -162,11 +170,11 @@ test('an expired access token is refreshed once, and the load goes on with the n
       .slice(1)
       .map((r) => r.route)
       .sort(),
-  ).toEqual([...loadReads].sort());
+  ).toEqual([...onlineReads].sort());
   const auth = readClientAuth(client);
   expect(auth?.token).not.toBe(session.token);
-  const memberReads = log.slice(1).filter((r) => r.route !== 'GET /wp/v2/taxonomies');
-  expect(memberReads.map((r) => r.headers.authorization)).toEqual(
+  const sentWithToken = log.slice(1).filter((r) => memberReads.includes(r.route ?? ''));
+  expect(sentWithToken.map((r) => r.headers.authorization)).toEqual(
     Array(3).fill(`Bearer ${auth?.token}`),
   );
   expect(auth).toMatchObject({ userId: 42, email: 'demo@example.com', firstName: 'Demo' });
@@ -315,6 +323,27 @@ test('off-line: the session and music are restored; taxonomies, favourites and r
     'inactive',
   );
   expect(callback).toHaveBeenCalledTimes(1);
+});
+
+test('an "unknown" connection: the load reads on-line, but nothing for the home screen', async () => {
+  await storeSession();
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'unknown', isConnected: null });
+  await loadInitialData(client);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(routes().sort()).toEqual([...loadReads].sort());
+});
+
+test('a failing home read sent ahead shows nothing and keeps nothing', async () => {
+  await storeSession();
+  control().faults.add({ route: 'GET /wp/v2/class_types', status: 401 });
+  control().faults.add({ route: 'GET /vm-focus/v1/featured', status: 500 });
+  await loadInitialData(client);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(recorder.signals).toEqual([['FetchInstagramFlag']]);
+  expect(readClientAuth(client)).toMatchObject({ userId: 42 });
+  // The two that answered are cached for the home screen; the failed ones are left to it.
+  const cached = homeReads.map((query) => client.cache.readQuery({ query }) !== null);
+  expect(cached).toEqual([false, false, true, true]);
 });
 
 test('a failed taxonomies read keeps the session; music, reminders and favourites are not applied', async () => {

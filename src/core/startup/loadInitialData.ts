@@ -18,6 +18,7 @@ import {
 } from '../session';
 import { instagramRecordKey, readRecord, readStoredAuth, type AuthRecord } from '../storage';
 import { applyInstagramFlag, readMember } from './followUs';
+import { prefetchHomeReads } from './homePrefetch';
 import { loadLocalDropdowns, loadLocalFavorites } from './localRecords';
 import { applyRateStep } from './rate';
 import { applyReminderStep, calendarRecordOf } from './reminders';
@@ -111,6 +112,8 @@ async function restoreAndLoad(client: AppClient): Promise<void> {
   const reminderRead = online
     ? settle(client.query({ query: getReminder, variables: { userid: memberId } }))
     : null;
+  // The home screen, shown next, counts an "unknown" connection as off-line and reads nothing.
+  if (online && connection.type !== 'unknown') prefetchHomeReads(client);
 
   await applyInstagramFlag(memberId, storedInstagram, userRead);
 

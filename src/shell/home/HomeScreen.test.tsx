@@ -67,7 +67,7 @@ async function openSignedIn(member?: { email: string; password: string }) {
 
 describe('the home screen against the stand-in', () => {
   test('the four reads go out together, without a token, and fill four carousels', async () => {
-    control().latency.set({ routes: HOME_READS.map((route) => ({ route, ms: 150 })) });
+    control().latency.set({ defaultMs: 150 });
     await openSignedIn();
 
     const reads = homeReads();
@@ -91,7 +91,8 @@ describe('the home screen against the stand-in', () => {
   });
 
   test('a failing read: its alert, its spinner stays, the other carousels fill', async () => {
-    control().faults.add({ route: 'GET /wp/v2/class_types', status: 500 });
+    // Both the start-up load's early read and the screen's own fail.
+    control().faults.add({ route: 'GET /wp/v2/class_types', status: 500, times: 2 });
     await storeSession();
     renderApp(harness().newClient());
     await waitFor(() => expect(watch.alerts.some((a) => a.title === '')).toBe(true), {
