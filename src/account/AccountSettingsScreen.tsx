@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { BackButton, Button, LabelInput, type LabelInputHandle, Text } from '../ui/components';
 import { Offline } from '../ui/components/Offline';
+import { useConnection } from '../ui/kit/useConnection';
 import { bold } from '../ui/lib/fonts';
 import { resettable, useAppClient } from '../shell/lib/navigation';
 import type { AppNavigation } from '../shell/navigation/routes';
@@ -62,7 +62,7 @@ export default function AccountSettingsScreen() {
   const [errorPassword, setErrorPassword] = useState(false);
   const [errorPassConfirmation, setErrorPassConfirmation] = useState(false);
   const [nochange, setNochange] = useState(true);
-  const [isConnected, setIsConnected] = useState(true);
+  const isConnected = useConnection({ onAskFailed: (error) => showAlert(String(error)) });
   const authData = useRef<AuthRecord | null>(null);
   const lastnameField = useRef<LabelInputHandle>(null);
   const passConfirmationField = useRef<LabelInputHandle>(null);
@@ -75,14 +75,6 @@ export default function AccountSettingsScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state: NetInfoState) => {
-      setIsConnected(state.type !== 'none' && state.type !== 'unknown');
-    });
-    NetInfo.fetch().then(
-      (state) => setIsConnected(state.type !== 'none'),
-      (error: unknown) => showAlert(String(error)),
-    );
-
     let mounted = true;
     readStoredAuth()
       .then((record) => {
@@ -99,7 +91,6 @@ export default function AccountSettingsScreen() {
       });
     return () => {
       mounted = false;
-      unsubscribe();
     };
   }, []);
 

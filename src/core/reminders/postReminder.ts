@@ -1,13 +1,9 @@
 import { postReminder, writeData, type AppClient } from '../api';
+import { errorMessage } from '../client/failure';
 import { readStoredAuth } from '../storage';
 import { getDays, getDaysToPost, getStatus, type DaysRecord } from './days';
 import { getHourMinute } from './time';
 import { showAlert } from '../../platform/alert';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown } | null)?.message ?? '');
 
 /**
  * Sends the reminder settings to the server and then writes them into the client state,
@@ -37,7 +33,7 @@ export async function postReminderMutation(
     });
     if (answer.errors && answer.errors.length > 0) throw answer.errors[0];
   } catch (error) {
-    showAlert('Failed postReminder query', messageOf(error));
+    showAlert('Failed postReminder query', errorMessage(error));
   }
   writeData(client, {
     data: {

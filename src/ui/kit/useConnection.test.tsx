@@ -5,6 +5,7 @@ import { useConnection, type ConnectionOptions } from './useConnection';
 // A monitor under the test's hand: reports and the one-shot answer come when the test says.
 let listeners: ((state: NetInfoState) => void)[];
 let answer: (type: string) => Promise<void>;
+let fail: (error: Error) => Promise<void>;
 beforeEach(() => {
   listeners = [];
   jest.mocked(NetInfo.fetch).mockClear();
@@ -14,9 +15,13 @@ beforeEach(() => {
   });
   jest.mocked(NetInfo.fetch).mockImplementation(
     () =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         answer = async (type) => {
           resolve({ type } as NetInfoState);
+          await act(async () => undefined);
+        };
+        fail = async (error) => {
+          reject(error);
           await act(async () => undefined);
         };
       }),
@@ -48,6 +53,16 @@ describe('useConnection', () => {
   test('a one-shot answer of "none" is off-line', async () => {
     const { result } = renderConnection();
     await answer('none');
+    expect(result.current).toBe(false);
+  });
+
+  test('a failed one-shot query is told and changes nothing', async () => {
+    const onAskFailed = jest.fn();
+    const { result } = renderConnection({ onAskFailed });
+    report('none');
+    const error = new Error('no monitor');
+    await fail(error);
+    expect(onAskFailed).toHaveBeenCalledWith(error);
     expect(result.current).toBe(false);
   });
 

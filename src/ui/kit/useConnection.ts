@@ -14,6 +14,8 @@ export interface ConnectionOptions {
   watch?: boolean;
   /** Told of every change report, as read, before the screen shows it. */
   onReport?: (online: boolean) => void;
+  /** Told when the one-shot query fails; the state then stays as the reports left it. */
+  onAskFailed?: (error: unknown) => void;
 }
 
 /**
@@ -26,12 +28,13 @@ export function useConnection({
   onlyNoneIsOffline = false,
   watch = true,
   onReport,
+  onAskFailed,
 }: ConnectionOptions = {}): boolean {
   const [isConnected, setConnected] = useState(true);
-  // The newest callback, so a new one on each render does not subscribe again.
-  const reportTo = useRef(onReport);
+  // The newest callbacks, so new ones on each render do not subscribe again.
+  const callbacks = useRef({ onReport, onAskFailed });
   useEffect(() => {
-    reportTo.current = onReport;
+    callbacks.current = { onReport, onAskFailed };
   });
 
   useEffect(() => {
@@ -41,7 +44,7 @@ export function useConnection({
     const removeListener = NetInfo.addEventListener((state: ConnectionReport) => {
       if (!active) return;
       const online = readReport(state);
-      reportTo.current?.(online);
+      callbacks.current.onReport?.(online);
       setConnected(online);
     });
     if (askOnMount) {
@@ -49,7 +52,9 @@ export function useConnection({
         .then((state) => {
           if (active) setConnected(isOnlineAnswer(state));
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => {
+          if (active) callbacks.current.onAskFailed?.(error);
+        });
     }
     return () => {
       active = false;
