@@ -11,26 +11,47 @@ const env = (name: string, fallback: string): string => {
 /** The local stand-in content server that a fresh checkout talks to. */
 const STANDIN = env('VELMORA_STANDIN_URL', 'http://127.0.0.1:4010');
 
+const SALT_LENGTH = 20;
+// Printable ASCII, the space included: the app and the server must hash the same bytes.
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
+/** What keeps a text from being a deletion salt, or null when it is one. */
+export function saltProblem(text: string): string | null {
+  if (!PRINTABLE_ASCII.test(text)) return 'it holds characters that are not printable ASCII';
+  if (text.length !== SALT_LENGTH) return `it is ${text.length} characters long`;
+  return null;
+}
+
 /**
  * The deletion salt is never part of the source. A build takes it from the environment; a developer
  * machine without one gets a random salt kept in the ignored file `.dev-salt`, which the stand-in
- * server reads too, so both ends agree.
+ * server reads too, so both ends agree. A salt from the environment that the server cannot share
+ * fails the build here rather than every account deletion later; the message never shows it.
  */
 export function resolveHashSecretSalt(root: string = __dirname): string {
   const fromEnv = process.env.VELMORA_HASH_SECRET_SALT;
-  if (fromEnv) return fromEnv;
+  if (fromEnv) {
+    const problem = saltProblem(fromEnv);
+    if (problem)
+      throw new Error(
+        `VELMORA_HASH_SECRET_SALT must be ${SALT_LENGTH} printable ASCII characters ` +
+          `(letters, digits, punctuation or spaces), but ${problem}.`,
+      );
+    return fromEnv;
+  }
   const file = join(root, '.dev-salt');
   if (existsSync(file)) {
     const stored = readFileSync(file, 'utf8').trim();
-    if (stored.length === 20) return stored;
+    if (saltProblem(stored) === null) return stored;
   }
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const salt = Array.from({ length: 20 }, () => alphabet[randomInt(alphabet.length)]).join('');
+  const pick = () => alphabet[randomInt(alphabet.length)];
+  const salt = Array.from({ length: SALT_LENGTH }, pick).join('');
   writeFileSync(file, `${salt}\n`);
   return salt;
 }
 
-/** Every build setting of the app; `src/core/config` reads this record through expo-constants. */
+/** Every build setting of the app; `src/core/settings` reads this record through expo-constants. */
 export function buildSettings() {
   return {
     environment: env('VELMORA_ENVIRONMENT', 'production'),
