@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import { readRecord } from '../../core/storage';
 import { FollowUs } from './FollowUs';
 
@@ -24,4 +24,14 @@ test('when asking whether the profile can be opened fails: a debug line, and the
   expect(
     Math.abs(Date.parse(stored?.showAgainDate ?? '') - addDays(new Date(), 14).getTime()),
   ).toBeLessThan(60_000);
+});
+
+test('the Android back button leaves the prompt open and stores no answer', async () => {
+  const hideModal = jest.fn();
+  render(<FollowUs showModal hideModal={hideModal} followUs={jest.fn()} userId="78" />);
+
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(hideModal).not.toHaveBeenCalled();
+  expect(screen.getByText('Need extra motivation?')).toBeTruthy();
+  expect(await readRecord('instagram78')).toBeNull();
 });

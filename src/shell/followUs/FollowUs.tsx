@@ -57,9 +57,13 @@ export function FollowUs({ showModal, hideModal, followUs, userId }: FollowUsPro
     hideModal();
   };
 
+  // The Android back button asks the modal to close; the prompt's only ways out are FOLLOW US and
+  // the backdrop, so the request is turned down.
+  const keepOpen = () => undefined;
+
   const top = isTabletDevice() ? Metrics.screenHeight / 6 : Metrics.screenHeight / 3.4;
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={onBackdrop}>
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={keepOpen}>
       <View style={styles.screen}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
