@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
@@ -13,7 +14,8 @@ import { DEMO_MEMBER, setupStandinClient, signInClient } from '../../test/standi
 import type { AppClient } from '../core/api';
 import { Events, subscribe } from '../core/bus';
 import { readClientAuth } from '../core/session';
-import { readStoredAuth, type AuthRecord } from '../core/storage';
+import { clearStoredAuth, readStoredAuth, type AuthRecord } from '../core/storage';
+import { getHome } from './AccountSettingsScreen';
 
 const harness = setupStandinClient();
 const EDIT = 'POST /wp/v2/users/{userId}';
@@ -279,6 +281,26 @@ test('the header’s back arrow goes to the home tab', async () => {
   expect(navigation.getCurrentRoute()?.params).toEqual({
     screen: 'HomeStack',
     params: { screen: 'Home' },
+  });
+});
+
+describe('the way home', () => {
+  const home = ['Dashboard', { screen: 'HomeStack', params: { screen: 'Home' } }];
+
+  test.each<[string, boolean, () => Promise<unknown>]>([
+    ['a stored session', true, async () => undefined],
+    ['a signed-out store', false, () => clearStoredAuth()],
+    [
+      'a store that cannot be read',
+      true,
+      async () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk')),
+    ],
+    ['a stored text that is not a session', true, () => AsyncStorage.setItem('auth', '{oops')],
+  ])('with %s, opens the home tab: %p', async (_, opens, arrange) => {
+    await arrange();
+    const navigate = jest.fn();
+    await getHome({ navigate });
+    expect(navigate.mock.calls).toEqual(opens ? [home] : []);
   });
 });
 

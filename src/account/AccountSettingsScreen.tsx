@@ -10,7 +10,7 @@ import { events, Events } from '../core/bus';
 import { readFailure, throwIfServerErrors } from '../core/client/failure';
 import { passwordChangeAlerts, showFailure } from '../core/client/failureTexts';
 import { logout } from '../core/session';
-import { readStoredAuth, type AuthRecord } from '../core/storage';
+import { readStoredAuth, readStoredAuthState, type AuthRecord } from '../core/storage';
 import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { BackButton, Button, LabelInput, type LabelInputHandle, Text } from '../ui/components';
@@ -25,15 +25,10 @@ import { nameChangeProblem, passwordChangeProblem } from './formChecks';
 import KeyboardAwareForm from './KeyboardAwareForm';
 import { storeNames, type Names } from './names';
 
-/** Back to the home tab, for a member who is still signed in. */
+/** Back to the home tab, unless the stored session says the member has signed out. */
 export async function getHome(navigation: Pick<AppNavigation, 'navigate'>): Promise<void> {
-  let signedIn: boolean;
-  try {
-    signedIn = (await readStoredAuth()) !== null;
-  } catch {
-    signedIn = true;
-  }
-  if (signedIn)
+  const reading = await readStoredAuthState();
+  if (reading.state !== 'absent')
     navigation.navigate('Dashboard', { screen: 'HomeStack', params: { screen: 'Home' } });
 }
 

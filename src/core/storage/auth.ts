@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../platform/secureStore';
 import { parseStoredJson } from './json';
 import { enqueue } from './queue';
+import type { RecordReading } from './records';
 import { authRecordSchema, storedAuthProfileSchema, type AuthRecord } from './schemas';
 
 export const AUTH_KEY = 'auth';
@@ -34,11 +35,13 @@ function pickAuthRecord(value: AuthRecord): AuthRecord {
   return record;
 }
 
-async function readParts(): Promise<AuthRecord | null> {
-  const json = parseStoredJson(await AsyncStorage.getItem(AUTH_KEY));
-  if (json === undefined) return null;
-  const profile = storedAuthProfileSchema.safeParse(json);
-  if (!profile.success) return null;
+const unreadable = { state: 'unreadable' } as const;
+
+async function readParts(): Promise<RecordReading<AuthRecord>> {
+  const text = await AsyncStorage.getItem(AUTH_KEY);
+  if (!text) return { state: 'absent' };
+  const profile = storedAuthProfileSchema.safeParse(parseStoredJson(text));
+  if (!profile.success) return unreadable;
   const [token, refreshToken] = await Promise.all([
     secureStore.getItem(TOKEN_KEY),
     secureStore.getItem(REFRESH_TOKEN_KEY),
@@ -48,7 +51,9 @@ async function readParts(): Promise<AuthRecord | null> {
     token,
     ...(refreshToken !== null ? { refreshToken } : {}),
   });
-  return full.success ? pickAuthRecord(full.data as AuthRecord) : null;
+  return full.success
+    ? { state: 'present', value: pickAuthRecord(full.data as AuthRecord) }
+    : unreadable;
 }
 
 async function writeParts(record: AuthRecord): Promise<void> {
@@ -60,17 +65,24 @@ async function writeParts(record: AuthRecord): Promise<void> {
 }
 
 /**
- * The stored session record with its ten fields, or null when signed out (absent key or the
- * empty text), when the stored text is not a session record, or when its token is missing.
+ * Reads the stored session record and tells signed out (a key never written, or the empty text a
+ * sign-out leaves) from a record that cannot be read: a failing store, a text that is not a
+ * session record, or a record whose access token is missing.
  */
-export function readStoredAuth(): Promise<AuthRecord | null> {
+export function readStoredAuthState(): Promise<RecordReading<AuthRecord>> {
   return enqueue(async () => {
     try {
       return await readParts();
     } catch {
-      return null;
+      return unreadable;
     }
   });
+}
+
+/** The stored session record with its ten fields, or null when it is absent or cannot be read. */
+export async function readStoredAuth(): Promise<AuthRecord | null> {
+  const reading = await readStoredAuthState();
+  return reading.state === 'present' ? reading.value : null;
 }
 
 /** Stores the whole session record: tokens in the secure store, the rest under `auth`. */
@@ -85,7 +97,7 @@ export function writeStoredAuth(record: AuthRecord): Promise<void> {
 export function mergeStoredTokens(tokens: TokenFields): Promise<void> {
   return enqueue(async () => {
     const current = await readParts();
-    if (current) await writeParts({ ...current, ...tokens });
+    if (current.state === 'present') await writeParts({ ...current.value, ...tokens });
   });
 }
 

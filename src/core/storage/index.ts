@@ -3,6 +3,7 @@ export {
   clearStoredAuth,
   mergeStoredTokens,
   readStoredAuth,
+  readStoredAuthState,
   writeStoredAuth,
   type TokenFields,
 } from './auth';

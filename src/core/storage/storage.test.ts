@@ -7,6 +7,7 @@ import {
   readRecord,
   readRecordState,
   readStoredAuth,
+  readStoredAuthState,
   updateRecord,
   writeRecord,
   writeStoredAuth,
@@ -56,22 +57,53 @@ describe('stored session record', () => {
     expect(await SecureStore.getItemAsync('auth.refreshToken')).toBe('rt-42-1');
   });
 
-  test.each<[string, () => Promise<void>]>([
-    ['never written', async () => undefined],
-    ['the empty text', () => AsyncStorage.setItem('auth', '')],
-    ['not JSON', () => AsyncStorage.setItem('auth', '{"userId":')],
-    ['the wrong shape', () => AsyncStorage.setItem('auth', JSON.stringify({ userId: 42 }))],
-    ['a JSON text that is not an object', () => AsyncStorage.setItem('auth', '"signed in"')],
+  test.each<[string, 'absent' | 'unreadable', () => Promise<void>]>([
+    ['never written', 'absent', async () => undefined],
+    ['holding the empty text', 'absent', () => AsyncStorage.setItem('auth', '')],
+    ['that is not JSON', 'unreadable', () => AsyncStorage.setItem('auth', '{"userId":')],
+    [
+      'of the wrong shape',
+      'unreadable',
+      () => AsyncStorage.setItem('auth', JSON.stringify({ userId: 42 })),
+    ],
+    [
+      'that is JSON but not an object',
+      'unreadable',
+      () => AsyncStorage.setItem('auth', '"signed in"'),
+    ],
     [
       'without its access token',
+      'unreadable',
       async () => {
         await writeStoredAuth(session);
         await SecureStore.deleteItemAsync('auth.token');
       },
     ],
-  ])('reads as absent when %s', async (_, arrange) => {
+    [
+      'in a failing store',
+      'unreadable',
+      async () => {
+        jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+      },
+    ],
+    [
+      'beside a failing secure store',
+      'unreadable',
+      async () => {
+        await writeStoredAuth(session);
+        jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain'));
+      },
+    ],
+  ])('a session record %s reads as %s, and as none', async (_, state, arrange) => {
+    await arrange();
+    await expect(readStoredAuthState()).resolves.toEqual({ state });
     await arrange();
     await expect(readStoredAuth()).resolves.toBeNull();
+  });
+
+  test('reads a stored record as present', async () => {
+    await writeStoredAuth(session);
+    await expect(readStoredAuthState()).resolves.toEqual({ state: 'present', value: session });
   });
 
   test('sign-out stores the empty text and removes both tokens', async () => {
