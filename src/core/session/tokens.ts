@@ -1,5 +1,6 @@
 import { ApolloError, gql, type TypedDocumentNode } from '@apollo/client';
 import {
+  getAuthTokenQuery,
   refreshTokenMutation,
   writeData,
   type AppClient,
@@ -130,7 +131,9 @@ export function callRefreshToken(
  * without an error value.
  */
 export async function getAuthToken(client: AppClient): Promise<string> {
-  const auth = readClientAuth(client);
+  // Partial: the refresh fields are absent until a session has been restored.
+  const auth =
+    client.cache.readQuery({ query: getAuthTokenQuery, returnPartialData: true })?.auth ?? null;
   if (!auth) throw new Error('No session record');
   if (!isExpired(auth.tokenExpiration)) return auth.token ?? '';
   if (auth.refreshTokenExpiration != null && isExpired(auth.refreshTokenExpiration)) {
