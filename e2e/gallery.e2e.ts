@@ -104,9 +104,14 @@ test('the drawer route Storybook shows the gallery with its groups and stories',
 
   await page.getByTestId('gallery-back').click();
 
-  // The sample photos come from the stand-in: a card story loads its picture without an error.
+  // The sample pictures ship with the app: a card story loads its picture from the build itself.
+  const pictures: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/class_sample')) pictures.push(response.status());
+  });
   await page.getByTestId('gallery-group-Class cards').getByText('Class', { exact: true }).click();
   await expect(page.getByText('Class cards / Class')).toBeVisible();
+  await expect.poll(() => pictures).toContain(200);
   await page.waitForLoadState('networkidle');
 
   expect(pageErrors).toEqual([]);

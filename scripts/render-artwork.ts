@@ -2,6 +2,7 @@
  * Renders the app's own artwork from the SVG sources in assets/art to the PNG files the app bundles.
  *
  *   assets/art/images/**\/NAME.svg -> assets/images/**\/NAME.png, NAME@2x.png, NAME@3x.png
+ *   assets/art/gallery/NAME.svg    -> assets/gallery/NAME.png, ... (the gallery's sample pictures)
  *   assets/art/app/NAME.svg        -> assets/NAME.png (app icons and splash, at the SVG's own size)
  *
  * The width and height of each SVG are its size in points at 1x. The PNGs are committed, so the
@@ -55,11 +56,12 @@ export function densityName(base: string, density: number): string {
   return density === 1 ? `${base}.png` : `${base}@${density}x.png`;
 }
 
-function renderImages(): Rendered[] {
-  const source = join(ART, 'images');
+/** Renders every SVG under assets/art/FOLDER to assets/FOLDER at each density. */
+function renderImages(folder: string): Rendered[] {
+  const source = join(ART, folder);
   return listSvgs(source).map((svgPath) => {
     const svg = readFileSync(svgPath, 'utf8');
-    const base = join(ROOT, 'assets', 'images', relative(source, svgPath).replace(/\.svg$/, ''));
+    const base = join(ROOT, 'assets', folder, relative(source, svgPath).replace(/\.svg$/, ''));
     let first: Rendered | undefined;
     for (const density of DENSITIES) {
       const out = render(svg, density);
@@ -126,7 +128,7 @@ function contactSheet(items: Rendered[]): Buffer {
 }
 
 function main(argv: string[]): void {
-  const rendered = [...renderImages(), ...renderAppIcons()];
+  const rendered = [...renderImages('images'), ...renderImages('gallery'), ...renderAppIcons()];
   const bytes = rendered.reduce((sum, item) => sum + item.png.length, 0);
   console.log(`rendered ${rendered.length} images (1x bytes ${bytes})`);
   const sheetAt = argv.indexOf('--sheet');

@@ -1,4 +1,4 @@
-export { AppConfig, appID, currentEnvironment, selectSiteUrl } from './appConfig';
+export { AppConfig, appID, selectSiteUrl } from './appConfig';
 export type { AppConfigRecord } from './appConfig';
 export { settings } from './settings';
 export type { Settings } from './settings';

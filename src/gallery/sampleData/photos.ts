@@ -1,8 +1,7 @@
-import { currentEnvironment, selectSiteUrl, settings } from '../../core/settings';
+import type { ImageSourcePropType } from 'react-native';
 
-// The studio's site address of this build; the stand-in content server serves these pictures.
-const mediaBase = `${selectSiteUrl(currentEnvironment, settings).replace(/\/+$/, '')}/media/images`;
-
-export const classPhoto = { uri: `${mediaBase}/classes/sample.png` };
-export const collectionPhoto = { uri: `${mediaBase}/collections/sample.png` };
-export const portrait = { uri: `${mediaBase}/teachers/sample.png` };
+// Pictures of our own, bundled with the app, so the stories show them whatever site the build
+// talks to. They are rendered from assets/art/gallery by scripts/render-artwork.ts.
+export const classPhoto: ImageSourcePropType = require('../../../assets/gallery/class_sample.png');
+export const collectionPhoto: ImageSourcePropType = require('../../../assets/gallery/collection_sample.png');
+export const portrait: ImageSourcePropType = require('../../../assets/gallery/teacher_sample.png');
