@@ -1,0 +1,249 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  AUTO_HIDE_DELAY,
+  FADE_DURATION,
+  createControlsFader,
+  type OpacityAnimator,
+} from './mediaControls/fader';
+import { PLAYER_STATES, type PlayerState } from './mediaControls/playerStates';
+import { centrePress, dragRunsPause, pausePress } from './mediaControls/presses';
+import { sliderSeconds, timeText } from './mediaControls/timeText';
+
+export { PLAYER_STATES, type PlayerState };
+
+const icons = {
+  play: require('../../assets/images/mediaControls/play.png') as ImageSourcePropType,
+  pause: require('../../assets/images/mediaControls/pause.png') as ImageSourcePropType,
+  replay: require('../../assets/images/mediaControls/replay.png') as ImageSourcePropType,
+  fullScreen: require('../../assets/images/mediaControls/fullscreen.png') as ImageSourcePropType,
+};
+
+const iconLabels = {
+  [PLAYER_STATES.PAUSED]: 'Play',
+  [PLAYER_STATES.PLAYING]: 'Pause',
+  [PLAYER_STATES.ENDED]: 'Replay',
+};
+
+export interface MediaControlsProps {
+  playerState: PlayerState;
+  /** Length of the video in seconds. */
+  duration: number;
+  /** Playback position in seconds. */
+  progress: number;
+  isLoading?: boolean;
+  onPaused(newPlayerState: PlayerState): unknown;
+  onSeek(seconds: number): void;
+  onReplay?(): void;
+  onFullScreen?(): void;
+  onSeeking?(seconds: number): void;
+  mainColor?: string;
+  controlsColor?: string;
+  controlsStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  toolbar?: ReactNode;
+  playIcon?: ImageSourcePropType;
+  pauseIcon?: ImageSourcePropType;
+  replayIcon?: ImageSourcePropType;
+}
+
+function opacityAnimator(opacity: Animated.Value): OpacityAnimator {
+  // Each run has a number; a run that was stopped or replaced never reports its end.
+  let current = 0;
+  return {
+    run(toValue, delay, onEnd) {
+      const run = ++current;
+      Animated.timing(opacity, {
+        toValue,
+        duration: FADE_DURATION,
+        delay,
+        // On the JS driver a stop reports the opacity reached at once, which a tap needs to
+        // tell shown controls from hidden ones.
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished && run === current) onEnd();
+      });
+    },
+    stop(onStopped) {
+      current += 1;
+      opacity.stopAnimation(onStopped);
+    },
+  };
+}
+
+/** The play controls over the class video: they show and hide themselves with short fades. */
+export function MediaControls(props: MediaControlsProps) {
+  const {
+    playerState,
+    duration,
+    progress,
+    isLoading = false,
+    onPaused,
+    onSeek,
+    onReplay,
+    onFullScreen,
+    onSeeking,
+    mainColor = 'rgba(12, 83, 175, 0.9)',
+    controlsColor = 'rgba(0,0,0,0)',
+    controlsStyle,
+    iconStyle,
+    toolbar,
+    playIcon = icons.play,
+    pauseIcon = icons.pause,
+    replayIcon = icons.replay,
+  } = props;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [isVisible, setVisible] = useState(true);
+  const fader = useMemo(() => createControlsFader(opacityAnimator(opacity), setVisible), [opacity]);
+
+  useEffect(() => {
+    fader.fadeOut(AUTO_HIDE_DELAY);
+    return () => opacity.stopAnimation();
+  }, [fader, opacity]);
+
+  // Every time the player hands over its properties after the end, the controls come back and
+  // stay. A new props object is the signal: a render for the overlay's own state keeps the old one.
+  const ended = playerState === PLAYER_STATES.ENDED;
+  useEffect(() => {
+    if (ended) fader.fadeIn(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props]);
+
+  function applyVisibility(step: 'keep' | 'hideLater' | 'none') {
+    if (step === 'keep') fader.cancel();
+    else if (step === 'hideLater') fader.fadeOut(AUTO_HIDE_DELAY);
+  }
+
+  function pause(): unknown {
+    const press = pausePress(playerState);
+    applyVisibility(press.visibility);
+    return onPaused(press.next);
+  }
+
+  function pressCentre() {
+    const press = centrePress(playerState);
+    if (press.action === 'replay') {
+      applyVisibility(press.visibility);
+      onReplay?.();
+    } else pause();
+  }
+
+  function dragging(value: number) {
+    onSeeking?.(value);
+    if (dragRunsPause(playerState)) pause();
+  }
+
+  function seekVideo(value: number) {
+    onSeek(value);
+    pause();
+  }
+
+  const icon = {
+    [PLAYER_STATES.PAUSED]: playIcon,
+    [PLAYER_STATES.PLAYING]: pauseIcon,
+    [PLAYER_STATES.ENDED]: replayIcon,
+  }[playerState];
+
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={fader.toggle}
+      accessibilityLabel="Video controls"
+      testID="media-controls"
+    >
+      <Animated.View style={[styles.layer, { opacity }]}>
+        {isVisible && (
+          <>
+            <View style={styles.toolbar}>{toolbar}</View>
+            <View style={styles.centre}>
+              {isLoading ? (
+                <ActivityIndicator size="large" color="#FFFFFF" testID="media-controls-spinner" />
+              ) : (
+                <Pressable
+                  style={[styles.playButton, { backgroundColor: controlsColor }, controlsStyle]}
+                  onPress={pressCentre}
+                  accessibilityRole="button"
+                  accessibilityLabel={iconLabels[playerState]}
+                  hitSlop={10}
+                >
+                  <Image source={icon} style={[styles.playIcon, iconStyle]} />
+                </Pressable>
+              )}
+            </View>
+            <View style={styles.bottom}>
+              <View style={styles.times}>
+                <Text style={styles.time}>{timeText(progress)}</Text>
+                <Text style={styles.time}>{timeText(duration)}</Text>
+              </View>
+              <View style={styles.sliderRow}>
+                <Slider
+                  style={styles.slider}
+                  minimumValue={0}
+                  maximumValue={sliderSeconds(duration)}
+                  value={sliderSeconds(progress)}
+                  step={1}
+                  onValueChange={dragging}
+                  onSlidingComplete={seekVideo}
+                  minimumTrackTintColor={mainColor}
+                  maximumTrackTintColor="rgba(255,255,255,0.5)"
+                  thumbTintColor="#FFFFFF"
+                  accessibilityLabel="Position"
+                  testID="media-controls-slider"
+                />
+                <Pressable
+                  style={styles.fullScreen}
+                  onPress={onFullScreen}
+                  accessibilityRole="button"
+                  accessibilityLabel="Full screen"
+                  hitSlop={10}
+                >
+                  <Image source={icons.fullScreen} style={styles.fullScreenIcon} />
+                </Pressable>
+              </View>
+            </View>
+          </>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(45, 59, 62, 0.4)',
+    justifyContent: 'space-between',
+  },
+  toolbar: { minHeight: 8, paddingHorizontal: 12, paddingTop: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  playButton: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    borderWidth: 1.5,
+    borderColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playIcon: { width: 24, height: 24 },
+  bottom: { paddingHorizontal: 12, paddingBottom: 6 },
+  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  time: { color: '#FFFFFF', fontSize: 12 },
+  sliderRow: { flexDirection: 'row', alignItems: 'center' },
+  slider: { flex: 1, height: 32 },
+  fullScreen: { marginLeft: 8, padding: 4 },
+  fullScreenIcon: { width: 20, height: 20 },
+});

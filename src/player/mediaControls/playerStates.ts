@@ -1,0 +1,2 @@
+export const PLAYER_STATES = { PLAYING: 0, PAUSED: 1, ENDED: 2 } as const;
+export type PlayerState = (typeof PLAYER_STATES)[keyof typeof PLAYER_STATES];
