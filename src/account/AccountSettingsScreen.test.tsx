@@ -297,9 +297,11 @@ describe('the way home', () => {
     ],
     ['a stored text that is not a session', true, () => AsyncStorage.setItem('auth', '{oops')],
   ])('with %s, opens the home tab: %p', async (_, opens, arrange) => {
-    await arrange();
     const navigate = jest.fn();
-    await getHome({ navigate });
+    await act(async () => {
+      await arrange();
+      await getHome({ navigate });
+    });
     expect(navigate.mock.calls).toEqual(opens ? [home] : []);
   });
 });
