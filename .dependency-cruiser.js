@@ -73,7 +73,6 @@ const nativePackages = [
   'expo-secure-store',
   'expo-video',
   '@react-native-firebase/[^/]+',
-  'react-airplay',
   'react-native-fbsdk-next',
   'react-native-google-cast',
   'react-native-webview',
