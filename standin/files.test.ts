@@ -36,6 +36,31 @@ describe('media files', () => {
     expect(head.indexOf('moov')).toBeGreaterThan(0);
   });
 
+  // The movie header's length in seconds and the widest track header's picture size.
+  function movieFacts(bytes: Buffer): { seconds: number; width: number; height: number } {
+    const mvhd = bytes.indexOf('mvhd') + 4;
+    const seconds = bytes.readUInt32BE(mvhd + 16) / bytes.readUInt32BE(mvhd + 12);
+    let width = 0;
+    let height = 0;
+    for (let at = bytes.indexOf('tkhd'); at !== -1; at = bytes.indexOf('tkhd', at + 4)) {
+      const trackWidth = bytes.readUInt32BE(at + 4 + 76) / 65536;
+      if (trackWidth > width) {
+        width = trackWidth;
+        height = bytes.readUInt32BE(at + 4 + 80) / 65536;
+      }
+    }
+    return { seconds, width, height };
+  }
+
+  test.each([
+    ['sd', 320, 180],
+    ['hd', 1280, 720],
+  ])('the %s video lasts 20 s at %i×%i in a small file', async (kind, width, height) => {
+    const bytes = Buffer.from(await (await get(`/media/video/7-${kind}.mp4`)).arrayBuffer());
+    expect(movieFacts(bytes)).toEqual({ seconds: 20, width, height });
+    expect(bytes.length).toBeLessThan(400 * 1024);
+  });
+
   test('HEAD gives the headers alone; an unsatisfiable range is 416', async () => {
     const head = await get('/files/music/chill.mp3', {}, 'HEAD');
     expect(head.status).toBe(200);

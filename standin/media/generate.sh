@@ -7,16 +7,22 @@ ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
 
 mkdir -p video music images
 
-# Class videos: 3 s, H.264 baseline + AAC, moov atom first so a player can start and seek at once.
-video() { # name size video-bitrate
-  ff -f lavfi -i "testsrc2=size=$2:rate=24:duration=3" \
-     -f lavfi -i "sine=frequency=330:sample_rate=44100:duration=3" \
-     -c:v libx264 -profile:v baseline -level 3.1 -pix_fmt yuv420p -b:v "$3" -g 24 \
-     -c:a aac -b:a 48k -ac 1 -shortest -movflags +faststart -map_metadata -1 \
+# Class videos: 20 s of colour bars at 12 frames a second, with "SD" or "HD" and the playback
+# second drawn in the middle, so a journey can seek and tell the two apart (also by the width).
+# H.264 baseline + AAC, a key frame every 4 s, moov atom first so a player can start and seek at
+# once. The picture barely moves, so a quality target keeps both files small. The font is Debian's
+# fonts-dejavu-core.
+FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
+video() { # name size label bars-source
+  local clock="%{eif\\:t/60\\:d}\\:%{eif\\:mod(t\\,60)\\:d\\:2}"
+  ff -f lavfi -i "$4=size=$2:rate=12:duration=20,drawtext=fontfile=$FONT:text='$3 $clock':fontsize=h/7:fontcolor=white:box=1:boxcolor=black@0.6:boxborderw=12:x=(w-text_w)/2:y=(h-text_h)/2" \
+     -f lavfi -i "sine=frequency=330:sample_rate=22050:duration=20" \
+     -c:v libx264 -profile:v baseline -level 3.1 -pix_fmt yuv420p -crf 28 -g 48 \
+     -c:a aac -b:a 16k -ac 1 -shortest -movflags +faststart -map_metadata -1 \
      "video/$1.mp4"
 }
-video sample-sd 320x180 120k
-video sample-hd 1280x720 400k
+video sample-sd 320x180 SD smptebars
+video sample-hd 1280x720 HD smptehdbars
 
 # Music tracks: 3 s, 44.1 kHz CBR MP3, one chord each so the tracks are told apart by ear.
 track() { # name f1 f2
