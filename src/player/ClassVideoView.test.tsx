@@ -48,6 +48,18 @@ describe('ClassVideoView', () => {
     expect(events.onLoadStart).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the load at the first progress report that knows the length', () => {
+    const { events } = setup();
+    const player = lastVideoPlayer();
+    act(() => player.progress(0));
+    expect(events.onLoad).not.toHaveBeenCalled();
+    player.duration = 20;
+    act(() => player.progress(0.25));
+    act(() => player.setStatus('readyToPlay'));
+    expect(events.onLoad).toHaveBeenCalledTimes(1);
+    expect(events.onLoad).toHaveBeenCalledWith({ duration: 20 });
+  });
+
   it('plays a new source in a new player, paused as the flag says, and releases the old one', () => {
     const { events, rerender } = setup({ paused: false });
     const sd = lastVideoPlayer();

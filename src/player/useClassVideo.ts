@@ -86,6 +86,9 @@ export function useClassVideo(options: ClassVideoOptions): ClassVideo {
   });
 
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    // A browser that preloads only the metadata of a paused video may not reach "readyToPlay"
+    // before play is pressed; its length is known already, and it can play.
+    if (Number.isFinite(player.duration) && player.duration > 0) reportLoad(player);
     // The browser's player reports on a timer, also while paused: report only a move.
     if (currentTime === lastProgress.current) return;
     lastProgress.current = currentTime;
