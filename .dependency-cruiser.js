@@ -109,6 +109,14 @@ module.exports = {
       from: { path: '^(src/|index\\.ts$)', pathNot: '^src/platform/' },
       to: { path: `^(node_modules/)?(${nativePackages.join('|')})(/|$)` },
     },
+    {
+      name: 'libraries-with-an-index-of-everything-by-their-own-modules',
+      comment:
+        "import each function or font from its own module: the bundler keeps all of an index's modules",
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)' },
+      to: { path: '^node_modules/(date-fns|@expo-google-fonts/[^/]+)/index\\.' },
+    },
     ...layerRules,
     ...coreOrderRules,
   ],

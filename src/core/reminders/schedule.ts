@@ -1,4 +1,7 @@
-import { addDays, differenceInSeconds, format, set } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { lightFormat } from 'date-fns/lightFormat';
+import { set } from 'date-fns/set';
 
 import { dayKeys, type DayKey } from './days';
 
@@ -26,5 +29,8 @@ export function firstFireTimes(
   return fires;
 }
 
-/** A reminder's identifier: its first showing as a local date-time text. */
-export const reminderId = (fire: Date): string => format(fire, 'yyyy-MM-dd HH:mm:ss');
+/**
+ * A reminder's identifier: its first showing as a local date-time text. (The locale-free
+ * formatter: the full one bundles the English locale for these numbers-only fields.)
+ */
+export const reminderId = (fire: Date): string => lightFormat(fire, 'yyyy-MM-dd HH:mm:ss');

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { getUserById, type AppClient } from '../api';
 import { Events, publish } from '../bus';
 import { debugLog } from '../client/debugLog';

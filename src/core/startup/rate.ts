@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { debugLog } from '../client/debugLog';
 import { writeRecord, type RateYourAppRecord } from '../storage';
 import { Metrics } from '../constants';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import React from 'react';
 import { Linking, Modal } from 'react-native';
 import { readRecord } from '../../core/storage';

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { SHOW_AGAIN_DAYS } from '../../core/startup/followUs';
 import { instagramRecordKey, writeRecord, type InstagramRecord } from '../../core/storage';
 

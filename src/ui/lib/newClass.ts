@@ -1,4 +1,5 @@
-import { differenceInDays, isExists } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isExists } from 'date-fns/isExists';
 
 /** A class stays new for this many days after its date. */
 export const daysOfNew = 90;
