@@ -17,10 +17,17 @@ const transformable = [
   'apollo-link-rest',
 ];
 
+// Dates are read and written in one zone whatever the machine's.
+process.env.TZ = 'UTC';
+
+/** Both projects: each test starts with no recorded mock calls and with every spy restored. */
+const common = { clearMocks: true, restoreMocks: true };
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
+      ...common,
       displayName: 'app',
       preset: 'jest-expo',
       resolver: '<rootDir>/test/resolver.js',
@@ -34,8 +41,10 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
     },
     {
+      ...common,
       displayName: 'standin',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
       testMatch: ['<rootDir>/standin/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

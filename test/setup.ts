@@ -27,3 +27,15 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
+
+// The app runs as a development build: not in Expo Go (whose module the preset's mocks include, so
+// expo-notifications would warn that Expo Go lacks remote notifications).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// The native side reports the React Native version the app is built with (the preset reports
+// 1000.0.0, so libraries that switch on the version took paths for old versions and warned).
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

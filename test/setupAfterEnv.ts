@@ -1,6 +1,16 @@
-// Shared matchers and per-test resets live here.
+// Every app test file.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { orientationControl } from './mocks/expoScreenOrientation';
 import { resetVideoPlayers } from './mocks/expoVideo';
+
+// What a test rendered is unmounted as soon as the test ends, before Testing Library's own
+// clean-up, which first gives the event loop a turn: answers and timers that came in that turn
+// updated the screen outside act(). After the unmount they change nothing.
+afterEach(() => cleanupAsync());
+require('@testing-library/react-native');
+
+require('./actTimers');
+require('./consoleGuard');
 
 afterEach(() => {
   resetVideoPlayers();

@@ -5,6 +5,7 @@
 // client gets `nodeFetch` below as its transport: a small fetch over `node:http`, which Jest's
 // module system does load. It covers what the REST transport uses of a response (`ok`,
 // `status`, `headers.get`, `text`, `json`, `clone`) and nothing more.
+import { act } from '@testing-library/react-native';
 import { request } from 'node:http';
 import { Alert } from 'react-native';
 import { loginMutation, writeData, type AppClient } from '../src/core/api';
@@ -70,8 +71,24 @@ function nodeResponse(
   return response;
 }
 
-/** A fetch over `node:http`: plain HTTP only, which is all the stand-in speaks. */
-export const nodeFetch: Fetch = (input, init) =>
+/** The requests of `nodeFetch` still waiting for their answers. */
+const inFlight = new Set<Promise<unknown>>();
+
+/**
+ * Waits, inside act(), until no request to the stand-in is in flight any more and what the answers
+ * started has run: a screen's reads that were still coming in would otherwise update it in the
+ * middle of a test's next steps.
+ */
+export async function settleRequests(): Promise<void> {
+  await act(async () => {
+    while (inFlight.size > 0) {
+      await Promise.allSettled([...inFlight]);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
+const httpFetch = (...[input, init]: Parameters<Fetch>): Promise<Response> =>
   new Promise((resolve, reject) => {
     const url = typeof input === 'string' ? input : (input as Request).url;
     const req = request(
@@ -104,6 +121,15 @@ export const nodeFetch: Fetch = (input, init) =>
     if (typeof init?.body === 'string') req.write(init.body);
     req.end();
   });
+
+/** A fetch over `node:http`: plain HTTP only, which is all the stand-in speaks. */
+export const nodeFetch: Fetch = (input, init) => {
+  const answer = httpFetch(input, init);
+  const settled = () => inFlight.delete(answer);
+  inFlight.add(answer);
+  answer.then(settled, settled);
+  return answer;
+};
 
 export interface StandinClient {
   standin: Standin;

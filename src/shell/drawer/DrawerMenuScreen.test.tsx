@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Linking, Share } from 'react-native';
 import { clearDevice, watchScreen } from '../../../test/accountHarness';
-import { setupStandinClient, signInClient } from '../../../test/standinClient';
+import { settleRequests, setupStandinClient, signInClient } from '../../../test/standinClient';
 import { editUserMutation } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { readStoredAuth, writeRecord, writeStoredAuth } from '../../core/storage';
@@ -39,6 +39,7 @@ const row = (label: string) => screen.findByText(label, inDrawer);
 async function openApp() {
   renderApp(harness().newClient());
   await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+  await settleRequests();
   fireEvent.press(screen.getByLabelText('Open menu'));
 }
 
