@@ -1,5 +1,6 @@
 // Every app test file.
 import { cleanupAsync } from '@testing-library/react-native/pure';
+import { resetAudioPlayers } from './mocks/expoAudio';
 import { orientationControl } from './mocks/expoScreenOrientation';
 import { resetVideoPlayers } from './mocks/expoVideo';
 
@@ -13,6 +14,7 @@ require('./actTimers');
 require('./consoleGuard');
 
 afterEach(() => {
+  resetAudioPlayers();
   resetVideoPlayers();
   orientationControl.reset();
 });

@@ -6,5 +6,5 @@ export { Images } from './images';
 export type { ImageKey } from './images';
 export { ModeView, IconType } from './enums';
 export type { ModeViewValue, IconTypeValue } from './enums';
-export { Sounds, timerSound, bellSoundFile } from './sounds';
+export { Sounds, timerSound } from './sounds';
 export type { SoundTrack } from './sounds';

@@ -38,5 +38,3 @@ export const Sounds: readonly SoundTrack[] = makeSounds(settings.musicStorageBas
 
 /** The meditation bell ships with the app, so it has no download address. */
 export const timerSound = { id: 7, displayName: 'Bell', name: 'bell', format: 'mp3' } as const;
-
-export const bellSoundFile: number = require('../../../assets/sounds/bell.mp3');
