@@ -4,18 +4,21 @@
 // signed-in member, as a start with a stored session does (loading screen, start-up load, then
 // the home screen), and times the start until the four carousels are filled, with a valid
 // access token and with an expired one (refresh first). Each wall time is printed divided by
-// one round trip (a single read through the same client), and so is what is left of it after
-// the app's own work: the same start timed with no latency. Under Jest, React's development
-// build makes that work (the navigators and four carousels drawn) take about a round trip.
+// one round trip (a single read through the same client), and so is the moment the start's
+// last answer came, from the stand-in's request log: the round trips waited. Under Jest, React's
+// development build makes the app's own work (drawing the navigators and four carousels) take
+// about a round trip more than the waiting.
 // Goals: at most 1.3 round trips with a valid token, at most 2.3 with a refresh.
 import {
   measureRoundTrip,
-  medianOf,
+  median,
   printFigures,
+  RUNS,
   runUnderJest,
   settleRequests,
   storeSessionFor,
   underJest,
+  type Figure,
 } from './benchKit';
 
 function defineBenchmark(): void {
@@ -40,7 +43,7 @@ function defineBenchmark(): void {
     render();
     while (!filled()) {
       if (performance.now() - start > 20_000) throw new Error('the carousels never filled');
-      await new Promise((resolve) => setTimeout(resolve, 25));
+      await new Promise((resolve) => setTimeout(resolve, 5));
     }
     return performance.now() - start;
   }
@@ -52,29 +55,27 @@ function defineBenchmark(): void {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     controlNetwork('wifi');
     const harness = await startStandinClient();
+    const { control } = harness.standin;
     try {
-      const measure = (access: number, latencyMs?: number) =>
-        medianOf(
-          () => storeSessionFor(harness, access, latencyMs),
-          async () => {
-            const ms = await timeToFilled(() => renderApp(harness.newClient()));
-            testing.cleanup();
-            await settleRequests(harness, 'a request of the start failed');
-            return ms;
-          },
-        );
+      const measure = async (access: number): Promise<Omit<Figure, 'label' | 'goal'>> => {
+        const walls: number[] = [];
+        const answers: number[] = [];
+        for (let i = 0; i < RUNS; i += 1) {
+          await storeSessionFor(harness, access);
+          const startedAt = Date.now();
+          walls.push(await timeToFilled(() => renderApp(harness.newClient())));
+          testing.cleanup();
+          await settleRequests(harness, 'a request of the start failed');
+          answers.push(Math.max(...control.requests().map((r) => r.endedAt ?? 0)) - startedAt);
+        }
+        return { ms: median(walls), lastAnswerMs: median(answers) };
+      };
       // The first render loads and compiles the screens' modules: not part of a start.
-      await measure(3600, 0);
-      const own = { valid: await measure(3600, 0), refresh: await measure(-60, 0) };
+      await measure(3600);
       const roundTrip = await measureRoundTrip(harness);
       printFigures(roundTrip, [
-        { label: 'valid access token', ms: await measure(3600), ownMs: own.valid, goal: 1.3 },
-        {
-          label: 'expired token (refresh)',
-          ms: await measure(-60),
-          ownMs: own.refresh,
-          goal: 2.3,
-        },
+        { label: 'valid access token', ...(await measure(3600)), goal: 1.3 },
+        { label: 'expired token (refresh)', ...(await measure(-60)), goal: 2.3 },
       ]);
     } finally {
       await harness.close();

@@ -79,14 +79,10 @@ export async function measureRoundTrip(harness: StandinClient): Promise<number> 
 
 /**
  * Stores a signed-in session whose access token lives `access` seconds (negative: already
- * expired), with no latency while signing in; then puts `latencyMs` on every route and clears
- * the request log.
+ * expired), with no latency while signing in; then puts the latency back on every route and
+ * clears the request log.
  */
-export async function storeSessionFor(
-  harness: StandinClient,
-  access: number,
-  latencyMs = LATENCY_MS,
-): Promise<void> {
+export async function storeSessionFor(harness: StandinClient, access: number): Promise<void> {
   const { writeStoredAuth } =
     require('../src/core/storage') as typeof import('../src/core/storage');
   const { signInClient } =
@@ -97,7 +93,7 @@ export async function storeSessionFor(
   const client: AppClient = harness.newClient();
   await writeStoredAuth(await signInClient(client));
   control.tokens.setLifetimes({ access: 3600 });
-  control.latency.set({ defaultMs: latencyMs });
+  control.latency.set({ defaultMs: LATENCY_MS });
   control.clearRequests();
 }
 
@@ -119,19 +115,19 @@ export interface Figure {
   label: string;
   ms: number;
   goal: number;
-  /** The same start with no latency: the app's own work, which a slow machine stretches. */
-  ownMs?: number;
+  /** When the last answer of the measured run came, from its start. */
+  lastAnswerMs?: number;
 }
 
 /** The report: the round trip, then each figure in milliseconds and in round trips. */
 export function printFigures(roundTrip: number, figures: Figure[]): void {
   const trips = (ms: number) => (ms / roundTrip).toFixed(2);
-  const line = ({ label, ms, goal, ownMs }: Figure) =>
+  const line = ({ label, ms, goal, lastAnswerMs }: Figure) =>
     [
       `${label.padEnd(26)} ${ms.toFixed(0).padStart(5)} ms  ${trips(ms)} round trips`,
-      ownMs === undefined
+      lastAnswerMs === undefined
         ? ''
-        : `; less the app's own ${ownMs.toFixed(0)} ms: ${trips(ms - ownMs)}`,
+        : `; last answer at ${lastAnswerMs.toFixed(0)} ms: ${trips(lastAnswerMs)}`,
       ` (goal <= ${goal})`,
     ].join('');
   process.stdout.write(
