@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { decodeNames } from '../src/core/client/serverNames';
-import type { FaultSpec, LatencySettings, LoggedRequest, MemberState } from '../standin';
+import type { BodyRule, FaultSpec, LatencySettings, LoggedRequest, MemberState } from '../standin';
 import type { TokenAnswer } from '../standin/types';
 import { e2eServers } from './servers';
 
@@ -47,6 +47,11 @@ export async function memberState(
 
 export async function addFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
   await control(request, 'POST', '/faults', fault);
+}
+
+/** Shapes a route's own answers: cut after some bytes, slow, or a generated large body. */
+export async function addBodyRule(request: APIRequestContext, rule: BodyRule): Promise<void> {
+  await control(request, 'POST', '/bodies', rule);
 }
 
 export async function setLatency(

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { FaultSpec, LatencyOnce, LatencySettings, LoggedRequest } from './hooks';
+import type { BodyRule, FaultSpec, LatencyOnce, LatencySettings, LoggedRequest } from './hooks';
 import { ApiError, json, type Answer } from './http';
 import type { RecoveryMail } from './members';
 import { Router } from './router';
@@ -27,6 +27,7 @@ export type StandinControl = {
   tokens: { setLifetimes(lifetimes: Partial<TokenLifetimes>): void; revoke(userId: number): void };
   latency: { set(settings: LatencySettings): void; once(rule: LatencyOnce): void };
   faults: { add(fault: FaultSpec): void; clear(): void };
+  bodies: { add(rule: BodyRule): void; clear(): void };
 };
 
 export function createControl(state: StandinState): StandinControl {
@@ -65,6 +66,10 @@ export function createControl(state: StandinState): StandinControl {
       add: (fault) => state.faults.add(fault),
       clear: () => state.faults.reset(),
     },
+    bodies: {
+      add: (rule) => state.bodies.add(rule),
+      clear: () => state.bodies.reset(),
+    },
   };
 }
 
@@ -83,6 +88,14 @@ const faultBody = z.object({
   body: z.unknown().optional(),
   times: z.number().int().positive().optional(),
   dropConnection: z.union([z.boolean(), z.literal('mid-body')]).optional(),
+});
+const byteCount = z.number().int().nonnegative();
+const bodyRuleBody = z.object({
+  ...selector,
+  times: z.number().int().positive().optional(),
+  cutAfterBytes: byteCount.optional(),
+  bytesPerSecond: z.number().int().positive().optional(),
+  generatedBytes: byteCount.optional(),
 });
 const tokensBody = z.object({
   access: z.number().int().optional(),
@@ -149,6 +162,14 @@ export function controlRouter(control: StandinControl): Router<ControlHandler> {
     })
     .add('DELETE', `${base}/faults`, () => {
       control.faults.clear();
+      return ok();
+    })
+    .add('POST', `${base}/bodies`, (body) => {
+      control.bodies.add(parsed(bodyRuleBody, body));
+      return ok();
+    })
+    .add('DELETE', `${base}/bodies`, () => {
+      control.bodies.clear();
       return ok();
     })
     .add('GET', `${base}/mail`, () => json(control.mail()))

@@ -116,6 +116,89 @@ describe('faults', () => {
   });
 });
 
+describe('shaped bodies', () => {
+  const SAMPLE = '/media/video/1012-sd.mp4';
+  const sampleSize = async () =>
+    Number((await api.call('HEAD', SAMPLE)).headers.get('content-length'));
+
+  /** Reads an answer chunk by chunk: its announced length, the bytes that came and how it ended. */
+  async function receive(path: string) {
+    const response = await fetch(`${api.standin().url}${path}`);
+    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+    const answer = {
+      status: response.status,
+      length: Number(response.headers.get('content-length')),
+      received: 0,
+      biggestChunk: 0,
+      complete: false,
+    };
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        answer.received += value.byteLength;
+        answer.biggestChunk = Math.max(answer.biggestChunk, value.byteLength);
+      }
+      answer.complete = true;
+    } catch {
+      // a cut connection: `complete` stays false
+    }
+    return answer;
+  }
+
+  test('a cut sends the whole length, that many bytes of the real answer, then ends the connection', async () => {
+    const size = await sampleSize();
+    control().bodies.add({ route: 'GET /media/video/{file}', cutAfterBytes: 20_000, times: 1 });
+    expect(await receive(SAMPLE)).toMatchObject({
+      status: 200,
+      length: size,
+      received: 20_000,
+      complete: false,
+    });
+    expect(await receive(SAMPLE)).toMatchObject({ received: size, complete: true });
+    expect(
+      control()
+        .requests()
+        .map((entry) => entry.status),
+    ).toEqual([200, 200, 200]);
+  });
+
+  test('a slow body takes its time and arrives whole', async () => {
+    control().bodies.add({ route: 'GET /files/music/{file}', bytesPerSecond: 40_000 });
+    const start = Date.now();
+    const answer = await receive('/files/music/chill.mp3');
+    expect(Date.now() - start).toBeGreaterThanOrEqual(250);
+    expect(answer).toMatchObject({ received: 12_166, length: 12_166, complete: true });
+  });
+
+  test('a generated answer has the length asked for and goes out in chunks', async () => {
+    const bytes = 8 * 1024 * 1024;
+    control().bodies.add({ route: 'GET /media/video/{file}', generatedBytes: bytes });
+    const answer = await receive(SAMPLE);
+    expect(answer).toMatchObject({ status: 200, length: bytes, received: bytes, complete: true });
+    expect(answer.biggestChunk).toBeLessThanOrEqual(256 * 1024);
+    // A range answer keeps its own body.
+    const part = await api.call('GET', SAMPLE, { headers: { Range: 'bytes=0-9' } });
+    expect([part.status, part.headers.get('content-length')]).toEqual([206, '10']);
+  });
+
+  test('rules leave error answers alone, and go over HTTP and with a reset', async () => {
+    const rule = { route: 'GET /media/video/{file}', cutAfterBytes: 10 };
+    expect((await api.call('POST', '/__standin/bodies', { body: rule })).status).toBe(200);
+    expect(
+      (await api.call('POST', '/__standin/bodies', { body: { route: 'x', cutAfterBytes: -1 } }))
+        .status,
+    ).toBe(400);
+    expect((await api.call('GET', '/media/video/0-sd.mp4')).status).toBe(404);
+    expect(await receive(SAMPLE)).toMatchObject({ received: 10, complete: false });
+    expect((await api.call('DELETE', '/__standin/bodies')).status).toBe(200);
+    expect(await receive(SAMPLE)).toMatchObject({ complete: true });
+    control().bodies.add(rule);
+    control().reset();
+    expect(await receive(SAMPLE)).toMatchObject({ complete: true });
+  });
+});
+
 describe('latency', () => {
   test('per-route delay, and a one-off delay used up by its first match', async () => {
     control().latency.set({ routes: [{ method: 'GET', route: '/wp/v2/class_types', ms: 150 }] });

@@ -1,4 +1,4 @@
-/** Test hooks: injected latency, injected faults and the request log. */
+/** Test hooks: injected latency, injected faults, shaped bodies and the request log. */
 
 /**
  * Which requests a rule applies to. `route` is a label as logged ("GET /wp/v2/classes/{id}") or
@@ -63,24 +63,52 @@ export class Latency {
   }
 }
 
-export class Faults {
-  private pending: Counted<FaultSpec>[] = [];
+/** Rules that each apply to `times` matching requests (`defaultTimes` without one). */
+class CountedRules<T extends RouteSelector & { times?: number }> {
+  private pending: Counted<T>[] = [];
+
+  constructor(private readonly defaultTimes: number) {}
 
   reset(): void {
     this.pending = [];
   }
 
-  add(fault: FaultSpec): void {
-    this.pending.push({ ...fault, left: fault.times ?? 1 });
+  add(rule: T): void {
+    this.pending.push({ ...rule, left: rule.times ?? this.defaultTimes });
   }
 
-  /** The fault for this request, if any; each use counts down its `times`. */
-  take(method: string, label: string): FaultSpec | undefined {
-    const fault = this.pending.find((f) => f.left > 0 && selects(f, method, label));
-    if (!fault) return undefined;
-    fault.left -= 1;
-    this.pending = this.pending.filter((f) => f.left > 0);
-    return fault;
+  /** The first rule for this request, if any; each use counts down its `times`. */
+  take(method: string, label: string): T | undefined {
+    const rule = this.pending.find((r) => r.left > 0 && selects(r, method, label));
+    if (!rule) return undefined;
+    rule.left -= 1;
+    this.pending = this.pending.filter((r) => r.left > 0);
+    return rule;
+  }
+}
+
+export class Faults extends CountedRules<FaultSpec> {
+  constructor() {
+    super(1);
+  }
+}
+
+/**
+ * How a route's own successful answer goes out. `cutAfterBytes` sends the headers (with the whole
+ * length) and that many bytes of the body, then cuts the connection; `bytesPerSecond` trickles the
+ * body; `generatedBytes` replaces the body of a 200 answer with that many bytes made while they
+ * are sent, so a large answer never sits in memory. Without `times` a rule holds until cleared.
+ */
+export type BodyRule = RouteSelector & {
+  times?: number;
+  cutAfterBytes?: number;
+  bytesPerSecond?: number;
+  generatedBytes?: number;
+};
+
+export class Bodies extends CountedRules<BodyRule> {
+  constructor() {
+    super(Infinity);
   }
 }
 

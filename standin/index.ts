@@ -7,7 +7,7 @@ import { buildRouter, createRequestListener } from './server';
 import { StandinState } from './state';
 
 export type { StandinControl, MemberState } from './control';
-export type { FaultSpec, LatencyOnce, LatencySettings, LoggedRequest } from './hooks';
+export type { BodyRule, FaultSpec, LatencyOnce, LatencySettings, LoggedRequest } from './hooks';
 export { deletionHash } from './routes/account';
 
 export type StandinOptions = {

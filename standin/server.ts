@@ -3,7 +3,7 @@ import qs from 'qs';
 import type { Handler, RequestContext } from './context';
 import type { StandinControl } from './control';
 import { controlRouter } from './control';
-import type { FaultSpec, LoggedRequest } from './hooks';
+import type { BodyRule, FaultSpec, LoggedRequest } from './hooks';
 import { ApiError, CORS_HEADERS, JSON_TYPE, type Answer } from './http';
 import { Router } from './router';
 import { registerAccount } from './routes/account';
@@ -96,6 +96,56 @@ function sendCut(res: ServerResponse, answer: Answer): void {
 
 const sleep = (ms: number): Promise<void> =>
   ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms).unref()) : Promise.resolve();
+
+const CHUNK_BYTES = 64 * 1024;
+// Filler for generated bodies: one chunk of a fixed pattern, sent again and again.
+const FILLER = Buffer.from(Array.from({ length: CHUNK_BYTES }, (_, i) => i % 251));
+
+/** Writes one chunk and waits until it is handed to the socket; false once the client is gone. */
+function writeChunk(res: ServerResponse, chunk: Buffer): Promise<boolean> {
+  if (res.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const gone = () => resolve(false);
+    res.once('close', gone);
+    res.write(chunk, (error) => {
+      res.off('close', gone);
+      resolve(!error);
+    });
+  });
+}
+
+/** Sends a successful file answer as a body rule shapes it: generated, slow or cut. */
+async function sendShaped(
+  res: ServerResponse,
+  method: string,
+  answer: Extract<Answer, { bytes: Buffer }>,
+  rule: BodyRule,
+): Promise<void> {
+  const generated = rule.generatedBytes !== undefined && answer.status === 200;
+  const total = generated ? (rule.generatedBytes as number) : answer.bytes.length;
+  res.writeHead(answer.status, {
+    ...CORS_HEADERS,
+    ...answer.headers,
+    'Content-Type': answer.contentType,
+    'Content-Length': String(total),
+  });
+  if (method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const limit = Math.min(total, rule.cutAfterBytes ?? total);
+  const rate = rule.bytesPerSecond;
+  const chunkBytes = rate ? Math.max(1, Math.min(CHUNK_BYTES, Math.floor(rate / 10))) : CHUNK_BYTES;
+  for (let sent = 0; sent < limit;) {
+    const size = Math.min(chunkBytes, limit - sent);
+    const chunk = generated ? FILLER.subarray(0, size) : answer.bytes.subarray(sent, sent + size);
+    if (!(await writeChunk(res, chunk))) return;
+    sent += size;
+    if (rate) await sleep((size / rate) * 1000);
+  }
+  if (limit < total) res.socket?.destroy();
+  else res.end();
+}
 
 function loggedHeaders(req: IncomingMessage, authorization: string[]): LoggedRequest['headers'] {
   const headers: LoggedRequest['headers'] = {};
@@ -215,7 +265,12 @@ export function createRequestListener(
       bodyIsJson: isJson,
       world: current.world(),
     });
-    send(res, method, answer);
+    const rule =
+      'bytes' in answer && answer.status >= 200 && answer.status < 300
+        ? current.bodies.take(method, label)
+        : undefined;
+    if (rule && 'bytes' in answer) await sendShaped(res, method, answer, rule);
+    else send(res, method, answer);
     finish(answer.status);
   };
 

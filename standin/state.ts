@@ -1,7 +1,7 @@
 import type { Clock } from './clock';
 import type { World } from './context';
 import { buildCatalogue, type Catalogue } from './fixtures/catalogue';
-import { Faults, Latency, RequestLog } from './hooks';
+import { Bodies, Faults, Latency, RequestLog } from './hooks';
 import { Members } from './members';
 import { TokenIssuer } from './tokens';
 
@@ -10,6 +10,7 @@ export class StandinState {
   readonly log = new RequestLog();
   readonly latency = new Latency();
   readonly faults = new Faults();
+  readonly bodies = new Bodies();
   readonly tokens = new TokenIssuer();
   members!: Members;
   catalogue!: Catalogue;
@@ -27,6 +28,7 @@ export class StandinState {
     this.tokens.reset();
     this.latency.reset();
     this.faults.reset();
+    this.bodies.reset();
     this.log.reset();
     this.seed();
   }

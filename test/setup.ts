@@ -26,6 +26,7 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
 jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
 
 // The app runs as a development build: not in Expo Go (whose module the preset's mocks include, so

@@ -1,6 +1,7 @@
 // Every app test file.
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { resetAudioPlayers } from './mocks/expoAudio';
+import { fileSystemControl } from './mocks/expoFileSystem';
 import { orientationControl } from './mocks/expoScreenOrientation';
 import { resetVideoPlayers } from './mocks/expoVideo';
 
@@ -17,4 +18,5 @@ afterEach(() => {
   resetAudioPlayers();
   resetVideoPlayers();
   orientationControl.reset();
+  fileSystemControl.reset();
 });

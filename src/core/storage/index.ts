@@ -22,6 +22,7 @@ export {
 } from './records';
 export {
   dayKeys,
+  isDownloadedVideo,
   storedCalendarSettingsSchema,
   type AuthRecord,
   type DayKey,
@@ -29,6 +30,7 @@ export {
   type InstagramRecord,
   type RateYourAppRecord,
   type RecentlyViewedVideo,
+  type StoredDownloadedVideos,
   type StoredCalendarSettings,
   type StoredMusicSettings,
 } from './schemas';

@@ -9,11 +9,11 @@ import {
   rateYourAppSchema,
   recentlyViewedVideosSchema,
   storedCalendarSettingsSchema,
-  type DownloadedVideo,
   type InstagramRecord,
   type RateYourAppRecord,
   type RecentlyViewedVideo,
   type StoredCalendarSettings,
+  type StoredDownloadedVideos,
   type StoredMusicSettings,
 } from './schemas';
 
@@ -22,7 +22,7 @@ export interface FixedRecords {
   calendarSettings: StoredCalendarSettings;
   musicSettings: StoredMusicSettings;
   rateYourApp: RateYourAppRecord;
-  DownloadedVideos: DownloadedVideo[];
+  DownloadedVideos: StoredDownloadedVideos;
   RecentlyViewedVideos: RecentlyViewedVideo[];
 }
 

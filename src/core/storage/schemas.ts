@@ -105,12 +105,30 @@ const localClassFields = {
 export const recentlyViewedVideoSchema = z.object(localClassFields).passthrough();
 export type RecentlyViewedVideo = z.infer<typeof recentlyViewedVideoSchema>;
 
+// zod writes an object's keys in its schema's order: `localPath` comes after `title`, as stored.
+const { teacher, duration, image, ...leadingClassFields } = localClassFields;
 export const downloadedVideoSchema = z
-  .object({ ...localClassFields, localPath: nullableText.optional() })
+  .object({
+    ...leadingClassFields,
+    localPath: nullableText.optional(),
+    teacher,
+    duration,
+    image,
+  })
   .passthrough();
 export type DownloadedVideo = z.infer<typeof downloadedVideoSchema>;
 
-export const downloadedVideosSchema = z.array(downloadedVideoSchema);
+/**
+ * The downloads list as stored: any JSON list, every item kept exactly as read, an odd one too
+ * (a video file on the device may belong to it), so a rewrite loses nothing. Readers pick the
+ * records with `isDownloadedVideo`.
+ */
+export const downloadedVideosSchema = z.array(z.unknown());
+export type StoredDownloadedVideos = unknown[];
+
+export function isDownloadedVideo(item: unknown): item is DownloadedVideo {
+  return downloadedVideoSchema.safeParse(item).success;
+}
 
 /**
  * A JSON list whose records of the wrong shape are left out, the others kept exactly as stored

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import {
   clearStoredAuth,
   instagramRecordKey,
+  isDownloadedVideo,
   mergeStoredTokens,
   readRecord,
   readRecordState,
@@ -14,6 +15,7 @@ import {
   type AuthRecord,
   type RecordKey,
 } from '.';
+import { downloadedVideoSchema } from './schemas';
 
 const secureMock = SecureStore as unknown as { __reset(): void };
 
@@ -220,7 +222,7 @@ describe('other stored records', () => {
     ['rateYourApp', '{"firstTimeOpenDate":"soon","isRated":false}'],
     ['instagram42', '{"instagramFlag":false,"showInstagram":true}'],
     ['instagram42', 'not json'],
-    ['DownloadedVideos', '[{"id":"1012"}]'],
+    ['DownloadedVideos', '{"id":1012}'],
     ['RecentlyViewedVideos', '{}'],
     ['musicSettings', ''],
   ];
@@ -236,6 +238,23 @@ describe('other stored records', () => {
     await expect(readRecord('musicSettings')).resolves.toBeNull();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk'));
     await expect(writeRecord('DownloadedVideos', [])).rejects.toThrow('disk');
+  });
+
+  test('a downloads list keeps every item as stored, and its records parse in stored key order', async () => {
+    const text =
+      '[{"id":"1012"},{"title":"Flow","id":7,"extra":1},' +
+      '{"image":"i","teacher":"Ana","localPath":"/d/9.mp4","title":"T","id":9}]';
+    await AsyncStorage.setItem('DownloadedVideos', text);
+    const list = (await readRecord('DownloadedVideos')) as unknown[];
+    expect(JSON.stringify(list)).toBe(text);
+    expect(list.map(isDownloadedVideo)).toEqual([false, true, true]);
+    expect(Object.keys(downloadedVideoSchema.parse(list[2]))).toEqual([
+      'id',
+      'title',
+      'localPath',
+      'teacher',
+      'image',
+    ]);
   });
 
   test('the follow-us key is "instagram" and the decimal member id', () => {

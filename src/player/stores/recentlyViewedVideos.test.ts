@@ -1,34 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { localClassDetail } from '../../../test/fixtures/localClasses';
 import {
   MAX_RECENT_COUNT,
   getRecentlyViewed,
   getSingleClass,
   isVideoRecentlyViewed,
   storeRecentlyViewed,
-  type ViewedClass,
 } from './recentlyViewedVideos';
 
 const KEY = 'RecentlyViewedVideos';
-
-function classDetail(id: number): ViewedClass {
-  return {
-    id,
-    title: `Class ${id}`,
-    classType: 'Move',
-    style: 'Hatha',
-    level: 'Beginner',
-    teacherName: 'Ana',
-    duration: '30',
-    image: `http://img/${id}.jpg`,
-  };
-}
 
 async function storedIds(): Promise<number[]> {
   return (await getRecentlyViewed()).map((record) => record.id);
 }
 
 async function viewInOrder(ids: number[]): Promise<void> {
-  for (const id of ids) await storeRecentlyViewed(classDetail(id));
+  for (const id of ids) await storeRecentlyViewed(localClassDetail(id));
 }
 
 const range = (from: number, to: number) =>
@@ -40,7 +27,7 @@ beforeEach(async () => {
 
 describe('storeRecentlyViewed', () => {
   it('writes the record with its keys in order, leaving out what the class lacks', async () => {
-    await storeRecentlyViewed({ ...classDetail(7), teacherName: undefined, image: null });
+    await storeRecentlyViewed({ ...localClassDetail(7), teacherName: undefined, image: null });
     expect(await AsyncStorage.getItem(KEY)).toBe(
       '[{"id":7,"classType":"Move","style":"Hatha","level":"Beginner","title":"Class 7",' +
         '"duration":"30","image":null}]',
@@ -54,9 +41,9 @@ describe('storeRecentlyViewed', () => {
 
   it('moves a class viewed again to the front, also from the last place of a full list', async () => {
     await viewInOrder(range(1, 30));
-    await storeRecentlyViewed(classDetail(1));
+    await storeRecentlyViewed(localClassDetail(1));
     expect(await storedIds()).toEqual([1, ...range(2, 30).reverse()]);
-    await storeRecentlyViewed(classDetail(20));
+    await storeRecentlyViewed(localClassDetail(20));
     expect((await storedIds()).filter((id) => id === 20)).toHaveLength(1);
     expect((await storedIds())[0]).toBe(20);
   });
@@ -64,7 +51,7 @@ describe('storeRecentlyViewed', () => {
   it('keeps every other record exactly as read when one record is odd', async () => {
     const kept = '{"title":"Old","id":3,"teacher":"Bo","note":"from an older app"}';
     await AsyncStorage.setItem(KEY, `[{"id":"1"},${kept}]`);
-    await storeRecentlyViewed(classDetail(9));
+    await storeRecentlyViewed(localClassDetail(9));
     const text = (await AsyncStorage.getItem(KEY)) as string;
     expect(text.endsWith(`,${kept}]`)).toBe(true);
     expect(await storedIds()).toEqual([9, 3]);
@@ -75,13 +62,16 @@ describe('storeRecentlyViewed', () => {
     ['JSON that is not a list', '{"id":1}'],
   ])('replaces a stored text that is %s', async (_label, text) => {
     await AsyncStorage.setItem(KEY, text);
-    await storeRecentlyViewed(classDetail(4));
+    await storeRecentlyViewed(localClassDetail(4));
     expect(await storedIds()).toEqual([4]);
   });
 
   it('loses no view when two players record at once', async () => {
     await viewInOrder([1]);
-    await Promise.all([storeRecentlyViewed(classDetail(2)), storeRecentlyViewed(classDetail(3))]);
+    await Promise.all([
+      storeRecentlyViewed(localClassDetail(2)),
+      storeRecentlyViewed(localClassDetail(3)),
+    ]);
     expect(await storedIds()).toEqual([3, 2, 1]);
   });
 
@@ -93,7 +83,7 @@ describe('storeRecentlyViewed', () => {
   it('resolves and writes a debug line when the store fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(storeRecentlyViewed(classDetail(1))).resolves.toBeUndefined();
+    await expect(storeRecentlyViewed(localClassDetail(1))).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(
       'Failed to store the recently viewed class',
       expect.objectContaining({ message: 'disk full' }),

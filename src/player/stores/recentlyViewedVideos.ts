@@ -39,7 +39,7 @@ export async function getSingleClass(videoId: unknown): Promise<RecentlyViewedVi
   return (await getRecentlyViewed()).find((record) => record.id === videoId);
 }
 
-function viewRecord(classDetails: ViewedClass): RecentlyViewedVideo {
+export function viewRecord(classDetails: ViewedClass): RecentlyViewedVideo {
   // Key order as stored; a value the class lacks leaves its key out of the text.
   return {
     id: classDetails.id,
