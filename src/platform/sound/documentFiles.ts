@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { documentPath, fileExists, openFileUrl } from '../files';
 
 /** A file of the documents directory as a player can open it. */
 export interface DocumentFile {
@@ -8,6 +8,6 @@ export interface DocumentFile {
 }
 
 export async function findDocumentFile(fileName: string): Promise<DocumentFile | null> {
-  const file = new File(Paths.document, fileName);
-  return file.exists ? { uri: file.uri } : null;
+  const path = documentPath(fileName);
+  return (await fileExists(path)) ? openFileUrl(path) : null;
 }
