@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { decodeNames } from '../src/core/client/serverNames';
 import type { BodyRule, FaultSpec, LatencySettings, LoggedRequest, MemberState } from '../standin';
 import type { TokenAnswer } from '../standin/types';
+import { DEMO_MEMBER } from '../test/members';
 import { e2eServers } from './servers';
 
 /** Shared steps of the browser journeys: the stand-in's control API and signing in. */
@@ -9,7 +10,7 @@ import { e2eServers } from './servers';
 export const STANDIN_URL = e2eServers().standinUrl;
 export const API_URL = `${STANDIN_URL}/wp-json`;
 
-export const DEMO_MEMBER = { id: 42, email: 'demo@example.com', password: 'Demo1234' } as const;
+export { DEMO_MEMBER };
 
 async function control(
   request: APIRequestContext,

@@ -30,7 +30,7 @@ function defineBenchmark(): void {
   const { startStandinClient } =
     require('../test/standinClient') as typeof import('../test/standinClient');
   const { controlNetwork, renderApp } =
-    require('../src/shell/testing/shellHarness') as typeof import('../src/shell/testing/shellHarness');
+    require('../test/screen') as typeof import('../test/screen');
 
   const CAROUSELS = ['CLASS TYPE', 'FOCUS', 'COLLECTIONS', 'NEW CLASSES'];
   const filled = () =>

@@ -1,7 +1,6 @@
 // Renders the account screens in navigators shaped like the app's, with a backend client wired to
-// the stand-in, and records what a member sees: alerts, toasts and where navigation went.
+// the stand-in, and tells where navigation went.
 import { ApolloProvider } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,10 +8,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { StyleSheet, Text } from 'react-native';
 import AccountSettingsScreen from '../src/account/AccountSettingsScreen';
 import DeleteAccountScreen from '../src/account/DeleteAccountScreen';
 import LostPasswordScreen from '../src/account/LostPasswordScreen';
@@ -21,8 +19,6 @@ import SignUpScreen from '../src/account/SignUpScreen';
 import WelcomeScreen from '../src/account/WelcomeScreen';
 import type { AppClient } from '../src/core/api';
 import { Colors } from '../src/core/constants';
-import { writeStoredAuth, type AuthRecord } from '../src/core/storage';
-import { __reset as resetSecureStore } from './mocks/secureStore';
 
 /** A route this test does not render: it shows its name and parameters. */
 function Landing() {
@@ -100,62 +96,6 @@ export function currentPath(): string {
     state = route.state as typeof state;
   }
   return names.join('/');
-}
-
-export interface ShownAlert {
-  title: string;
-  message: string | undefined;
-  buttons: AlertButton[] | undefined;
-  cancelable: boolean | undefined;
-}
-
-/** Alerts and toasts as shown, and debug lines kept off the console. */
-export function watchScreen() {
-  const alerts: ShownAlert[] = [];
-  const toasts: string[] = [];
-  const debugLines: string[] = [];
-  const alert = jest
-    .spyOn(Alert, 'alert')
-    .mockImplementation((title, message, buttons, options) => {
-      alerts.push({ title, message, buttons, cancelable: options?.cancelable });
-    });
-  const toast = jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    toasts.push(options.text1 ?? '');
-  });
-  const log = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    debugLines.push(
-      parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
-    );
-  });
-  return {
-    alerts,
-    toasts,
-    debugLines,
-    /** Titles and texts only. */
-    texts: () => alerts.map(({ title, message }) => [title, message]),
-    /** Presses the named button of the last alert. */
-    press: async (text: string) => {
-      const button = alerts[alerts.length - 1]?.buttons?.find((b) => b.text === text);
-      if (!button) throw new Error(`no "${text}" in the last alert`);
-      await act(async () => button.onPress?.());
-    },
-    stop: () => {
-      alert.mockRestore();
-      toast.mockRestore();
-      log.mockRestore();
-    },
-  };
-}
-
-/** Signed out on the device: nothing stored under `auth` and no tokens. */
-export async function clearDevice(): Promise<void> {
-  await AsyncStorage.clear();
-  resetSecureStore();
-}
-
-/** Signs the device in as the stored session record would after a sign-in. */
-export async function storeSignedIn(record: AuthRecord): Promise<void> {
-  await writeStoredAuth(record);
 }
 
 /** Whether the labelled field of the screen on top shows its error tint (the box around the input). */

@@ -16,6 +16,7 @@ import type { Fetch } from '../src/core/client/fetch';
 import { authRecordOf } from '../src/core/session/tokens';
 import type { AuthRecord } from '../src/core/storage';
 import { startStandin, type Standin, type StandinOptions } from '../standin';
+import { DEMO_MEMBER, type Credentials } from './members';
 
 type HeaderSource = Headers | Record<string, string> | [string, string][] | undefined;
 
@@ -179,12 +180,18 @@ export const HOME_READ_ROUTES = [
   'GET /wp/v2/classes',
 ];
 
-export const DEMO_MEMBER = { id: 42, email: 'demo@example.com', password: 'Demo1234' } as const;
-export const SECOND_MEMBER = {
-  id: 43,
-  email: 'second@example.com',
-  password: 'Second123',
-} as const;
+/** Signs `member` in with `client` asking the server; gives the session record of the answer. */
+export async function logIn(
+  client: AppClient,
+  member: Credentials = DEMO_MEMBER,
+): Promise<AuthRecord> {
+  const result = await client.mutate({
+    mutation: loginMutation,
+    variables: { email: member.email, password: member.password, os: 'ios' },
+  });
+  if (!result.data?.login) throw new Error(`sign-in of ${member.email} failed`);
+  return authRecordOf(result.data.login);
+}
 
 /**
  * Signs `client` in as the sign-in screen and the start-up load together would: the login
@@ -192,14 +199,9 @@ export const SECOND_MEMBER = {
  */
 export async function signInClient(
   client: AppClient,
-  member: { email: string; password: string } = DEMO_MEMBER,
+  member: Credentials = DEMO_MEMBER,
 ): Promise<AuthRecord> {
-  const result = await client.mutate({
-    mutation: loginMutation,
-    variables: { email: member.email, password: member.password, os: 'ios' },
-  });
-  if (!result.data?.login) throw new Error('sign-in failed');
-  const record = authRecordOf(result.data.login);
+  const record = await logIn(client, member);
   writeData(client, { data: { auth: { __typename: 'auth', ...record } } });
   return record;
 }

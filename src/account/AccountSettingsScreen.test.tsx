@@ -1,16 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  clearDevice,
-  currentPath,
-  isTinted,
-  navigation,
-  renderAccount,
-  storeSignedIn,
-  watchScreen,
-} from '../../test/accountHarness';
-import { DEMO_MEMBER, setupStandinClient, signInClient } from '../../test/standinClient';
+import { setupScreenTest, storeSignedIn } from '../../test/screen';
+import { currentPath, isTinted, navigation, renderAccount } from '../../test/accountHarness';
+import { DEMO_MEMBER } from '../../test/members';
+import { setupStandinClient, signInClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { Events, subscribe } from '../core/bus';
 import { readClientAuth } from '../core/session';
@@ -19,7 +13,7 @@ import { getHome } from './AccountSettingsScreen';
 
 const harness = setupStandinClient();
 const EDIT = 'POST /wp/v2/users/{userId}';
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 let client: AppClient;
 let session: AuthRecord;
 /** The names the drawer shows: on each `FetchUserNames` it reads the stored record again. */
@@ -27,8 +21,6 @@ let drawerNames: string[];
 let drawer: { remove(): void };
 
 beforeEach(async () => {
-  await clearDevice();
-  watch = watchScreen();
   client = harness().newClient();
   session = await signInClient(client);
   await storeSignedIn(session);
@@ -43,7 +35,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   drawer.remove();
-  watch.stop();
 });
 
 const type = (label: string, text: string) =>

@@ -1,14 +1,10 @@
 import { createHash } from 'node:crypto';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import {
-  clearDevice,
-  currentPath,
-  renderAccount,
-  storeSignedIn,
-  watchScreen,
-} from '../../test/accountHarness';
-import { DEMO_MEMBER, setupStandinClient, signInClient } from '../../test/standinClient';
+import { setupScreenTest, storeSignedIn } from '../../test/screen';
+import { currentPath, renderAccount } from '../../test/accountHarness';
+import { DEMO_MEMBER } from '../../test/members';
+import { setupStandinClient, signInClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { AppConfig } from '../core/settings';
 import { readStoredAuth, type AuthRecord } from '../core/storage';
@@ -17,7 +13,7 @@ jest.mock('expo-crypto', () => require('../../test/mocks/expoCrypto'));
 
 const harness = setupStandinClient();
 const DELETE = 'POST /vm-users/v1/delete';
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 let client: AppClient;
 let session: AuthRecord;
 
@@ -27,13 +23,10 @@ async function open(userEmail: string) {
 }
 
 beforeEach(async () => {
-  await clearDevice();
-  watch = watchScreen();
   client = harness().newClient();
   session = await signInClient(client);
   await storeSignedIn(session);
 });
-afterEach(() => watch.stop());
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 const sent = () =>

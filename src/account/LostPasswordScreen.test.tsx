@@ -1,21 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  clearDevice,
-  currentPath,
-  isTinted,
-  renderAccount,
-  watchScreen,
-} from '../../test/accountHarness';
+import { setupScreenTest } from '../../test/screen';
+import { currentPath, isTinted, renderAccount } from '../../test/accountHarness';
 import { setupStandinClient } from '../../test/standinClient';
 
 const harness = setupStandinClient();
-let watch: ReturnType<typeof watchScreen>;
-
-beforeEach(async () => {
-  await clearDevice();
-  watch = watchScreen();
-});
-afterEach(() => watch.stop());
+const { watch } = setupScreenTest();
 
 /** Opens recovery the one way the app does: "Forgot Password?" on sign-in, with what was typed there. */
 async function openFromSignIn(typed: string) {

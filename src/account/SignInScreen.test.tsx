@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  clearDevice,
-  currentPath,
-  isTinted,
-  navigation,
-  renderAccount,
-  watchScreen,
-} from '../../test/accountHarness';
+import { setupScreenTest } from '../../test/screen';
+import { currentPath, isTinted, navigation, renderAccount } from '../../test/accountHarness';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { config } from '../core/config';
@@ -15,16 +9,13 @@ import { readStoredAuth } from '../core/storage';
 
 const harness = setupStandinClient();
 const LOGIN = 'POST /jwt-auth/v1/token/login';
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 let client: AppClient;
 
 beforeEach(async () => {
-  await clearDevice();
-  watch = watchScreen();
   client = harness().newClient();
   renderAccount(client, { root: 'Auth', screen: 'SignIn' });
 });
-afterEach(() => watch.stop());
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

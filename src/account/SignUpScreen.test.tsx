@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  clearDevice,
-  currentPath,
-  isTinted,
-  navigation,
-  renderAccount,
-  watchScreen,
-} from '../../test/accountHarness';
+import { setupScreenTest } from '../../test/screen';
+import { currentPath, isTinted, navigation, renderAccount } from '../../test/accountHarness';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { config } from '../core/config';
@@ -15,18 +9,12 @@ import { readStoredAuth } from '../core/storage';
 const harness = setupStandinClient();
 const VALIDATE = 'POST /vm-users/v1/register/validate';
 const REGISTER = 'POST /vm-users/v1/register';
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 let client: AppClient;
 
 beforeEach(async () => {
-  await clearDevice();
-  watch = watchScreen();
   client = harness().newClient();
   renderAccount(client, { root: 'Auth', screen: 'SignUp' });
-});
-afterEach(() => {
-  watch.stop();
-  jest.restoreAllMocks();
 });
 
 const type = (label: string, text: string) =>

@@ -2,12 +2,8 @@
 import { getFavoritesClient, markFavorites, writeData, type AppClient, type Fav } from '../api';
 import { Events, subscribe } from '../bus';
 import { UpdateFavorites } from './index';
-import {
-  DEMO_MEMBER,
-  recordSignals,
-  setupStandinClient,
-  signInClient,
-} from '../../../test/standinClient';
+import { DEMO_MEMBER } from '../../../test/members';
+import { recordSignals, setupStandinClient, signInClient } from '../../../test/standinClient';
 
 const harness = setupStandinClient();
 const MARK = 'POST /vm-favorites/v1/user/{userid}';

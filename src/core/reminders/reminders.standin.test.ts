@@ -1,12 +1,8 @@
 // Reminder settings over the app's real link chain, against the stand-in.
 import { postReminderMutation } from './index';
 import { writeStoredAuth } from '../storage';
-import {
-  DEMO_MEMBER,
-  recordSignals,
-  setupStandinClient,
-  signInClient,
-} from '../../../test/standinClient';
+import { DEMO_MEMBER } from '../../../test/members';
+import { recordSignals, setupStandinClient, signInClient } from '../../../test/standinClient';
 
 jest.mock('expo-notifications', () => require('../../../test/mocks/expoNotifications'));
 

@@ -3,34 +3,19 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Share } from 'react-native';
-import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { renderApp, setupScreenTest, storeSession as storeSessionWith } from '../../../test/screen';
 import { settleRequests, setupStandinClient, signInClient } from '../../../test/standinClient';
 import { editUserMutation } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { readStoredAuth, writeRecord, writeStoredAuth } from '../../core/storage';
-import {
-  controlNetwork,
-  renderApp,
-  storeSession as storeSessionWith,
-} from '../testing/shellHarness';
 import DrawerMenuScreen, { type DrawerMenuProps } from './DrawerMenuScreen';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 
 const harness = setupStandinClient();
-let watch: ReturnType<typeof watchScreen>;
+setupScreenTest();
 const storeSession = (member?: { email: string; password: string }) =>
   storeSessionWith(harness().newClient(), member);
-
-beforeEach(async () => {
-  await clearDevice();
-  controlNetwork('wifi');
-  watch = watchScreen();
-});
-afterEach(() => {
-  watch.stop();
-  jest.restoreAllMocks();
-});
 
 // The drawer's content stays built while the drawer is closed, hidden from the screen reader.
 const inDrawer = { includeHiddenElements: true };

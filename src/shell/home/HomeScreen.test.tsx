@@ -7,18 +7,19 @@ import { addDays } from 'date-fns/addDays';
 import { subDays } from 'date-fns/subDays';
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import {
+  controlBackButton,
+  controlNetwork,
+  renderApp,
+  setupScreenTest,
+  storeSession as storeSessionWith,
+} from '../../../test/screen';
+import { SECOND_MEMBER } from '../../../test/members';
 import { setupStandinClient } from '../../../test/standinClient';
 import { getFeaturedNewClasses, type AppClient } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { settings } from '../../core/settings';
 import { readRecord, writeRecord } from '../../core/storage';
-import {
-  controlBackButton,
-  controlNetwork,
-  renderApp,
-  storeSession as storeSessionWith,
-} from '../testing/shellHarness';
 import type { HomeStackParamList, TabParamList } from '../navigation/routes';
 import HomeScreen from './HomeScreen';
 import { promptFlags } from './homePrompts';
@@ -30,21 +31,15 @@ const HOME_READS = [
   'GET /wp/v2/collections',
   'GET /wp/v2/classes',
 ];
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 const storeSession = (member?: { email: string; password: string }) =>
   storeSessionWith(harness().newClient(), member);
 let network: ReturnType<typeof controlNetwork>;
 
 beforeEach(async () => {
-  await clearDevice();
   promptFlags.rateYourAppModalWasShown = false;
   promptFlags.instagramModalWasShown = false;
   network = controlNetwork('wifi');
-  watch = watchScreen();
-});
-afterEach(() => {
-  watch.stop();
-  jest.restoreAllMocks();
 });
 
 const control = () => harness().standin.control;
@@ -183,7 +178,7 @@ describe('the home screen against the stand-in', () => {
     });
 
     test('is not put up for a member who follows', async () => {
-      await openSignedIn({ email: 'second@example.com', password: 'Second123' });
+      await openSignedIn(SECOND_MEMBER);
       expect(await readRecord('instagram43')).toMatchObject({
         instagramFlag: true,
         showInstagram: true,

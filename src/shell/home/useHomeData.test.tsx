@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { controlNetwork, setupScreenTest, storeSession } from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
 import { Events, publish } from '../../core/bus';
 import { writeRecord } from '../../core/storage';
-import { controlNetwork, storeSession } from '../testing/shellHarness';
 import { promptFlags } from './homePrompts';
 import { useHomeData } from './useHomeData';
 
@@ -20,14 +19,11 @@ const homeReads = () =>
     .requests()
     .filter((r) => r.route !== null && HOME_READS.includes(r.route));
 
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 beforeEach(async () => {
-  await clearDevice();
   promptFlags.rateYourAppModalWasShown = false;
   promptFlags.instagramModalWasShown = false;
-  watch = watchScreen();
 });
-afterEach(() => watch.stop());
 
 const renderHomeData = () => {
   const client = harness().newClient();

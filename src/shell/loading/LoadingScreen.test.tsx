@@ -1,32 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { renderApp, setupScreenTest, storeSession as storeSessionWith } from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
 import { Events, publish } from '../../core/bus';
 import * as startup from '../../core/startup/loadInitialData';
 import { readStoredAuth, writeStoredAuth } from '../../core/storage';
-import {
-  controlNetwork,
-  renderApp,
-  storeSession as storeSessionWith,
-} from '../testing/shellHarness';
 import { startRouteFor } from './routing';
 
 const harness = setupStandinClient();
 const REFRESH = 'POST /jwt-auth/v1/token/refresh';
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 const storeSession = (member?: { email: string; password: string }) =>
   storeSessionWith(harness().newClient(), member);
-
-beforeEach(async () => {
-  await clearDevice();
-  controlNetwork('wifi');
-  watch = watchScreen();
-});
-afterEach(() => {
-  watch.stop();
-  jest.restoreAllMocks();
-});
 
 /** The stored session is the empty text (read after the sign-out's own write). */
 async function expectSignedOut() {

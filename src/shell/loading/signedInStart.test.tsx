@@ -1,27 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { renderApp, setupScreenTest, storeSession } from '../../../test/screen';
 import { HOME_READ_ROUTES, setupStandinClient } from '../../../test/standinClient';
 import type { LatencySettings } from '../../../standin';
 import { promptFlags } from '../home/homePrompts';
-import { controlNetwork, renderApp, storeSession } from '../testing/shellHarness';
 
 jest.mock('expo-notifications', () => require('../../../test/mocks/expoNotifications'));
 
 const harness = setupStandinClient();
 const control = () => harness().standin.control;
 const isHomeRead = (route: string | null) => route !== null && HOME_READ_ROUTES.includes(route);
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 
 beforeEach(async () => {
-  await clearDevice();
   promptFlags.rateYourAppModalWasShown = false;
   promptFlags.instagramModalWasShown = false;
-  controlNetwork('wifi');
-  watch = watchScreen();
-});
-afterEach(() => {
-  watch.stop();
-  jest.restoreAllMocks();
 });
 
 /** A start with a stored session, from the loading screen to the home screen. */

@@ -1,15 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { clearDevice } from '../../../test/accountHarness';
+import { renderApp, setupScreenTest } from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
 import { loadInitialData } from '../../core/startup/loadInitialData';
-import { controlNetwork, renderApp } from '../testing/shellHarness';
 
 const harness = setupStandinClient();
+setupScreenTest();
 
 // Its own file: what is under test is the state the shell's modules are in when they load.
 test('a start-up load that ends before the loading screen is built still leads on', async () => {
-  await clearDevice();
-  controlNetwork('wifi');
   const client = harness().newClient();
   await loadInitialData(client);
   renderApp(client, { startLoad: false });

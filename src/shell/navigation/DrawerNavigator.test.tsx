@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { renderApp, setupScreenTest, storeSession } from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
-import { controlNetwork, renderApp, storeSession } from '../testing/shellHarness';
 
 // The My Practice tab with two fixture pages in place of the practice screens.
 jest.mock('./stacks/practiceStack', () => {
@@ -27,7 +26,7 @@ jest.mock('./stacks/practiceStack', () => {
 });
 
 const harness = setupStandinClient();
-let watch: ReturnType<typeof watchScreen>;
+setupScreenTest();
 
 beforeEach(async () => {
   // The library warns that `Practice` names both the tab and the first route of its stack, as
@@ -37,16 +36,9 @@ beforeEach(async () => {
     if (!String(message).startsWith('Found screens with the same name nested'))
       warn(message, ...rest);
   });
-  await clearDevice();
-  controlNetwork('wifi');
-  watch = watchScreen();
   await storeSession(harness().newClient());
   renderApp(harness().newClient());
   await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
-});
-afterEach(() => {
-  watch.stop();
-  jest.restoreAllMocks();
 });
 
 const inDrawer = { includeHiddenElements: true };

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { controlBackButton } from '../testing/shellHarness';
+import { controlBackButton } from '../../../test/screen';
 import { createTopTabNavigation } from './topTabs';
 
 const built: string[] = [];

@@ -4,11 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { webViewControl } from '../../../test/mocks/webview';
-import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import {
+  controlBackButton,
+  controlNetwork,
+  renderApp,
+  setupScreenTest,
+} from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
 import { headerReverseColorStyle } from '../navigation/headerStyles';
 import type { WebViewParams } from '../navigation/routes';
-import { controlBackButton, controlNetwork, renderApp } from '../testing/shellHarness';
 import WebViewScreen from './WebViewScreen';
 
 const PAGE = 'https://studio.example/help';
@@ -115,12 +119,7 @@ describe('the in-app web page', () => {
 
 describe('before sign-in', () => {
   const harness = setupStandinClient();
-  let watch: ReturnType<typeof watchScreen>;
-  beforeEach(async () => {
-    await clearDevice();
-    watch = watchScreen();
-  });
-  afterEach(() => watch.stop());
+  setupScreenTest();
 
   test('the terms open from the sign-in screen with the same page, header and back', async () => {
     renderApp(harness().newClient());

@@ -9,7 +9,7 @@ import { FeaturedClassCard } from './FeaturedClassCard';
 import { NewClassIcon } from './NewClassIcon';
 import { TabletClassCard } from './TabletClassCard';
 import { TrendingClassNavItem } from './TrendingClassNavItem';
-import { flatStyle, imageSources } from '../testQueries';
+import { flatStyle, imageSources } from '../../../test/queries';
 
 jest.mock('../lib/device', () => ({ isTabletDevice: jest.fn(() => false) }));
 const tablet = jest.mocked(isTabletDevice);

@@ -8,7 +8,7 @@ import { BackButton } from './BackButton';
 import { HamburgerMenu } from './HamburgerMenu';
 import { HeaderLogo } from './HeaderLogo';
 import { SearchMenu } from './SearchMenu';
-import { flatStyle, hosts, imageSources } from '../testQueries';
+import { flatStyle, hosts, imageSources } from '../../../test/queries';
 
 const navigation = () => ({ goBack: jest.fn(), dispatch: jest.fn() });
 type Nav = ReturnType<typeof navigation>;

@@ -9,7 +9,7 @@ import { SearchBar } from './SearchBar';
 import { TermsAndConditions } from './TermsAndConditions';
 import { Text } from './Text';
 import { TimePicker } from './TimePicker';
-import { flatStyle, hosts, imageSources, viewAround } from '../testQueries';
+import { flatStyle, hosts, imageSources, viewAround } from '../../../test/queries';
 
 type Answer = { type: 'set' | 'dismissed'; date?: Date };
 let answerDialog: (answer: Answer) => void = () => undefined;

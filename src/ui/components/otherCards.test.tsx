@@ -8,7 +8,7 @@ import { CollectionCard } from './CollectionCard';
 import { Overview } from './Overview';
 import { PersonCard } from './PersonCard';
 import { TeacherInfoCard } from './TeacherInfoCard';
-import { flatStyle, hosts, imageSources, isHost, texts } from '../testQueries';
+import { flatStyle, hosts, imageSources, isHost, texts } from '../../../test/queries';
 
 jest.mock('../lib/device', () => ({ isTabletDevice: jest.fn(() => false) }));
 const tablet = jest.mocked(isTabletDevice);

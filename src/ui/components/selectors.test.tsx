@@ -11,7 +11,7 @@ import { SearchResults } from './SearchResults';
 import { ShareIcons } from './ShareIcons';
 import { TabBar } from './TabBar';
 import { TabletProgressBar } from './TabletProgressBar';
-import { flatStyle, hosts, imageSources, isHost, texts } from '../testQueries';
+import { flatStyle, hosts, imageSources, isHost, texts } from '../../../test/queries';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { controlBackButton } from '../../shell/testing/shellHarness';
+import { controlBackButton } from '../../../test/screen';
 import { useFocusBackHandler } from './useFocusBackHandler';
 
 type Routes = { List: undefined; Player: undefined };
