@@ -10,22 +10,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { clearDevice, watchScreen } from '../../test/accountHarness';
+import { setupScreenTest, storeSession } from '../../test/screen';
 import { setupStandinClient } from '../../test/standinClient';
 import { getBlogCategories, getClassTypes, type AppClient } from '../core/api';
 import { readStoredAuth } from '../core/storage';
-import { storeSession } from '../shell/testing/shellHarness';
 import { Query } from './Query';
 
 const harness = setupStandinClient();
 const CLASS_TYPES = 'GET /wp/v2/class_types';
-let watch: ReturnType<typeof watchScreen>;
-
-beforeEach(async () => {
-  await clearDevice();
-  watch = watchScreen();
-});
-afterEach(() => watch.stop());
+const { watch } = setupScreenTest();
 
 function Landing() {
   return <Text>{`landed on ${useRoute().name}`}</Text>;
