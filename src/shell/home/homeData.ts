@@ -14,11 +14,11 @@ export const NEW_CLASSES = 'New Classes';
 export const VIEW_ALL = 'View All';
 const HOME_CLASS_TYPES = 4;
 
-const picture = (address: string | undefined): ImageSourcePropType | undefined =>
+export const picture = (address: string | undefined): ImageSourcePropType | undefined =>
   address ? { uri: address } : undefined;
 
 /** The first of a list of picture addresses, or a single one as it is. */
-function firstAddress(image: string[] | string | undefined): string | undefined {
+export function firstAddress(image: string[] | string | undefined): string | undefined {
   if (Array.isArray(image)) return image[0];
   return image;
 }

@@ -1,3 +1,7 @@
+import BlogCategoriesScreen from '../../../catalogue/explore/BlogCategoriesScreen';
+import ClassTypeScreen from '../../../catalogue/explore/ClassTypeScreen';
+import CollectionsScreen from '../../../catalogue/explore/CollectionsScreen';
+import FocusCategoriesScreen from '../../../catalogue/explore/FocusCategoriesScreen';
 import { headerOptions } from '../headerStyles';
 import type { ExploreStackParamList, ExploreTopTabParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
@@ -5,7 +9,12 @@ import type { TopTabPage } from '../topTabs';
 import { topTabsRoute } from '../topTabsRoute';
 
 /** The pages of the Explore top tabs, in their order. */
-export const exploreTopTabPages: TopTabPage<ExploreTopTabParamList>[] = [];
+export const exploreTopTabPages: TopTabPage<ExploreTopTabParamList>[] = [
+  { name: 'ClassType', component: ClassTypeScreen, label: 'Class Type' },
+  { name: 'Collections', component: CollectionsScreen, label: 'Collections' },
+  { name: 'FocusCategories', component: FocusCategoriesScreen, label: ' Focus ' },
+  { name: 'BlogCategories', component: BlogCategoriesScreen, label: ' Blog ' },
+];
 
 export const exploreStack: StackSpec<ExploreStackParamList> = {
   first: 'Explore',

@@ -1,0 +1,270 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { renderApp, setupScreenTest, storeSession } from '../../../test/screen';
+import { setupStandinClient } from '../../../test/standinClient';
+import type { AppClient } from '../../core/api';
+import { createTopTabNavigation } from '../../shell/navigation/topTabs';
+import { exploreTopTabPages } from '../../shell/navigation/stacks/exploreStack';
+import { expectLog } from '../../../test/logs';
+
+const harness = setupStandinClient();
+const control = () => harness().standin.control;
+const ROUTES = {
+  ClassType: 'GET /wp/v2/class_types',
+  Collections: 'GET /wp/v2/collections',
+  FocusCategories: 'GET /wp/v2/focus',
+  BlogCategories: 'GET /wp/v2/categories',
+};
+const pagesAsked = (route: string) =>
+  control()
+    .requests()
+    .filter((r) => r.route === route)
+    .map((r) => Number(r.query.page ?? 0));
+
+const { network } = setupScreenTest();
+
+// Where the pages' cards lead: the routes of the Explore stack stand in as landings.
+function Landing() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const landed = async () => {
+  const text: string = (
+    await screen.findByText(/^(SingleClassType|SingleCollection|FocusScreen|BlogsScreen) /)
+  ).props.children;
+  return {
+    name: text.slice(0, text.indexOf(' ')),
+    params: JSON.parse(text.slice(text.indexOf(' '))),
+  };
+};
+
+const Stack = createStackNavigator();
+const ExploreTabs = createTopTabNavigation(exploreTopTabPages, { totalCharacters: 35, lazy: true });
+
+function renderExplore(client: AppClient = harness().newClient()) {
+  return render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Explore" component={ExploreTabs} />
+          {['SingleClassType', 'SingleCollection', 'FocusScreen', 'BlogsScreen'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Landing} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+const openPage = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+/** The page's list reaches its end, as a member scrolling it would. */
+const endReached = (testID: string) =>
+  act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
+const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+describe('the Explore pages', () => {
+  test('four pages in order; the class types, each card opening its list', async () => {
+    renderExplore();
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tabs).toEqual(['Class Type', 'Collections', 'Focus', 'Blog']);
+    expect(await screen.findByLabelText('All Classes')).toBeTruthy();
+    const cards = [
+      'Refresh',
+      'Move',
+      'Connect',
+      'Nourish',
+      'Español',
+      'All Classes',
+      'New Classes',
+      'Prenatal',
+    ];
+    expect(cards.every((name) => screen.getByLabelText(name))).toBe(true);
+    // The card shows the server's words.
+    expect(screen.getByText('The whole library in one place.')).toBeTruthy();
+    expect(pagesAsked(ROUTES.ClassType)).toEqual([0]);
+  });
+
+  test.each([
+    ['All Classes', 35, 'Search Our Entire Library'],
+    ['Refresh', 30, 'Short sessions to reset body and mind.'],
+  ])('"%s" opens its class-type list', async (name, id, description) => {
+    renderExplore();
+    fireEvent.press(await screen.findByLabelText(name));
+    expect(await landed()).toEqual({
+      name: 'SingleClassType',
+      params: {
+        classType: { name, id, description, image: expect.stringContaining(`class-types/${id}`) },
+        screenName: 'ClassType',
+      },
+    });
+  });
+
+  test('collections: cards without classes are left out; pages to the end; rows on request', async () => {
+    renderExplore();
+    await screen.findByLabelText('All Classes');
+    openPage('Collections');
+    expect(await screen.findByLabelText('30 Days of Yoga')).toBeTruthy();
+    await spinnerGone();
+    // "Coming Soon" has no classes and "Draft Collection" no meta.
+    expect(screen.queryByLabelText('Coming Soon')).toBeNull();
+    expect(screen.queryByLabelText('Draft Collection')).toBeNull();
+    expect(screen.getByText('5 Classes')).toBeTruthy();
+
+    endReached('collections-list');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByLabelText('Nourish Your Body')).toBeTruthy();
+    await spinnerGone();
+    // Past the last page: the server's page-end answer ends the list.
+    endReached('collections-list');
+    await waitFor(() => expect(pagesAsked(ROUTES.Collections)).toEqual([1, 2, 3]));
+    await spinnerGone();
+    endReached('collections-list');
+    expect(pagesAsked(ROUTES.Collections)).toEqual([1, 2, 3]);
+
+    fireEvent.press(screen.getByLabelText('Show as list'));
+    expect(screen.queryByText('5 Classes')).toBeNull();
+    expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Show as list'));
+    expect(screen.getByLabelText('Show as list').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByLabelText('Show as cards'));
+    expect(screen.getByText('5 Classes')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Stronger Every Day'));
+    expect(await landed()).toEqual({
+      name: 'SingleCollection',
+      params: { collectionId: 2006, title: 'Stronger Every Day', stack: 'Explore' },
+    });
+  });
+
+  test('collections: a pull-to-refresh starts again from page 1', async () => {
+    renderExplore();
+    await screen.findByLabelText('All Classes');
+    openPage('Collections');
+    await screen.findByLabelText('30 Days of Yoga');
+    endReached('collections-list');
+    await screen.findByLabelText('Nourish Your Body');
+    await act(() => fireEvent(screen.getByTestId('collections-list'), 'onRefresh'));
+    await waitFor(() => expect(screen.queryByLabelText('Nourish Your Body')).toBeNull());
+    expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
+  });
+
+  test('focus: pages to its twelfth term; a card opens the focus list', async () => {
+    renderExplore();
+    await screen.findByLabelText('All Classes');
+    openPage('Focus');
+    expect(await screen.findByLabelText('Hips')).toBeTruthy();
+    expect(screen.getByText('Shoulders & Neck')).toBeTruthy();
+    endReached('focus-list');
+    await waitFor(() => expect(screen.getByTestId('focus-list').props.data).toHaveLength(12));
+    endReached('focus-list');
+    await waitFor(() => expect(pagesAsked(ROUTES.FocusCategories)).toEqual([1, 2, 3]));
+    await spinnerGone();
+    endReached('focus-list');
+    expect(pagesAsked(ROUTES.FocusCategories)).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('focus-list').props.data.at(-1).name).toBe('Breath');
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await landed()).toEqual({
+      name: 'FocusScreen',
+      params: {
+        focusId: 72,
+        name: 'Back',
+        description: 'Care for the spine from top to tail.',
+        image: expect.stringContaining('focus/72'),
+        screenName: 'FocusCategories',
+      },
+    });
+  });
+
+  test('blog: the three categories; a row opens its posts', async () => {
+    renderExplore();
+    await screen.findByLabelText('All Classes');
+    openPage('Blog');
+    expect(await screen.findByLabelText('Wellness')).toBeTruthy();
+    expect(screen.getByLabelText('Recipes')).toBeTruthy();
+    expect(screen.getByLabelText('News')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Recipes'));
+    expect(await landed()).toEqual({
+      name: 'BlogsScreen',
+      params: {
+        blogCategoryId: 6,
+        title: 'Recipes',
+        description: 'Simple food for busy days.',
+        image: expect.stringContaining('categories/6'),
+      },
+    });
+  });
+});
+
+describe('the off-line gate', () => {
+  const OFFLINE = 'You are offline..';
+
+  test('a change report of "unknown" puts the notice alone in place of the page', async () => {
+    renderExplore();
+    await screen.findByLabelText('All Classes');
+    openPage('Collections');
+    await screen.findByLabelText('30 Days of Yoga');
+    await network.report('unknown');
+    expect(screen.getAllByText(OFFLINE).length).toBeGreaterThan(0);
+    expect(screen.getByText('Check your connection and try again')).toBeTruthy();
+    expect(screen.queryByTestId('collections-list')).toBeNull();
+    expect(screen.queryByLabelText('Show as list')).toBeNull();
+  });
+
+  test('a one-shot answer of "unknown" counts as on-line, over an earlier report of it', async () => {
+    const unknown = { type: 'unknown' } as NetInfoState;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener(unknown);
+      return () => undefined;
+    });
+    jest
+      .mocked(NetInfo.fetch)
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(unknown), 50)));
+    renderExplore();
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(await screen.findByLabelText('All Classes')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+  });
+
+  test('back on-line: a paged page shows its rows again without a request, a Query page asks again', async () => {
+    renderExplore();
+    await screen.findByLabelText('All Classes');
+    openPage('Collections');
+    await screen.findByLabelText('30 Days of Yoga');
+    openPage('Class Type');
+    await network.report('none');
+    expect(screen.queryByLabelText('All Classes')).toBeNull();
+    await network.report('wifi');
+    // The class types' Query is built anew: the spinner first, then a second read.
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    expect(await screen.findByLabelText('All Classes')).toBeTruthy();
+    expect(pagesAsked(ROUTES.ClassType)).toEqual([0, 0]);
+
+    openPage('Collections');
+    expect(await screen.findByLabelText('30 Days of Yoga')).toBeTruthy();
+    expect(pagesAsked(ROUTES.Collections)).toEqual([1]);
+  });
+});
+
+describe('in the app', () => {
+  test('the Explore tab opens on its class types; a card whose page is not built yet does nothing', async () => {
+    // `Explore` names both the tab and the first route of its stack, which the library warns of.
+    expectLog('warn', 'Found screens with the same name nested');
+    await storeSession(harness().newClient());
+    renderApp(harness().newClient());
+    await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Explore'));
+    expect(await screen.findByText('EXPLORE')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('Refresh'));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('All Classes')).toBeTruthy();
+  });
+});
