@@ -69,6 +69,45 @@ describe('paging', () => {
   });
 });
 
+describe('the bulk seed', () => {
+  const total = async () =>
+    (await api.call('GET', '/wp/v2/classes?per_page=100')).headers.get('x-wp-total');
+
+  test('holds its classes, with their own titles after the seeded ones, until a plain reset', async () => {
+    expect((await api.call('POST', '/__standin/reset', { body: { classes: 1000 } })).status).toBe(
+      200,
+    );
+    expect(await total()).toBe('1000');
+    const last = await api.call('GET', '/wp/v2/classes?per_page=100&page=10');
+    expect(last.body.at(-1).custom_title).toBe('Library Class 0968');
+    const titles = new Set<string>();
+    for (let page = 1; page <= 10; page += 1) {
+      const reply = await api.call('GET', `/wp/v2/classes?per_page=100&page=${page}`);
+      reply.body.forEach((post: { custom_title: string }) => titles.add(post.custom_title));
+    }
+    expect(titles.size).toBe(1000);
+    // The newest classes, and what is derived from them, are the seeded ones.
+    const newest = await api.call(
+      'GET',
+      '/wp/v2/classes?filter[taxonomy]=featured&filter[term]=new',
+    );
+    expect(ids(newest.body).every((id) => id < 2000)).toBe(true);
+
+    // A reset of something else keeps it; a plain reset ends it.
+    await api.call('DELETE', '/__standin/requests');
+    expect(await total()).toBe('1000');
+    await api.call('POST', '/__standin/reset');
+    expect(await total()).toBe('32');
+  });
+
+  test.each([{ classes: 10 }, { classes: 5001 }, { classes: 'many' }])(
+    'a seed of %j is refused',
+    async (body) => {
+      expect((await api.call('POST', '/__standin/reset', { body })).status).toBe(400);
+    },
+  );
+});
+
 describe('class filters and search', () => {
   test.each([
     ['class search "yoga flow", Beginner', 'search=yoga%20flow&page=1&levels=41', []],

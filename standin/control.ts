@@ -4,7 +4,8 @@ import { ApiError, json, type Answer } from './http';
 import type { RecoveryMail } from './members';
 import { Router } from './router';
 import { userCollectionEntry } from './routes/practice';
-import type { StandinState } from './state';
+import { BULK_CLASSES_MAX, CLASSES } from './fixtures/tables';
+import type { SeedOptions, StandinState } from './state';
 import type { TokenLifetimes } from './tokens';
 import type { Reminder, UserCollectionEntry } from './types';
 
@@ -17,7 +18,8 @@ export type MemberState = {
 
 /** Test hooks, in process. The same operations are served over HTTP under `/__standin/`. */
 export type StandinControl = {
-  reset(): void;
+  /** Back to the seed; `{classes: 1000}` seeds that many classes until the next plain reset. */
+  reset(seed?: SeedOptions): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
   mail(): RecoveryMail[];
@@ -32,7 +34,7 @@ export type StandinControl = {
 
 export function createControl(state: StandinState): StandinControl {
   return {
-    reset: () => state.reset(),
+    reset: (seed) => state.reset(seed),
     requests: () => state.log.list(),
     clearRequests: () => state.log.clear(),
     mail: () => state.members.mail.map((m) => ({ ...m })),
@@ -97,6 +99,9 @@ const bodyRuleBody = z.object({
   bytesPerSecond: z.number().int().positive().optional(),
   generatedBytes: byteCount.optional(),
 });
+const resetBody = z.object({
+  classes: z.number().int().min(CLASSES.length).max(BULK_CLASSES_MAX).optional(),
+});
 const tokensBody = z.object({
   access: z.number().int().optional(),
   refresh: z.number().int().optional(),
@@ -122,8 +127,8 @@ export function controlRouter(control: StandinControl): Router<ControlHandler> {
   const router = new Router<ControlHandler>();
   const base = '/__standin';
   return router
-    .add('POST', `${base}/reset`, () => {
-      control.reset();
+    .add('POST', `${base}/reset`, (body) => {
+      control.reset(parsed(resetBody, body));
       return ok();
     })
     .add('GET', `${base}/requests`, () => json(control.requests()))

@@ -1,9 +1,16 @@
 import type { Clock } from './clock';
 import type { World } from './context';
 import { buildCatalogue, type Catalogue } from './fixtures/catalogue';
+import { classRows } from './fixtures/tables';
 import { Bodies, Faults, Latency, RequestLog } from './hooks';
 import { Members } from './members';
 import { TokenIssuer } from './tokens';
+
+/** What a reset seeds beyond the fixtures. */
+export type SeedOptions = {
+  /** The catalogue holds this many classes: the seeded ones and generated older ones. */
+  classes?: number;
+};
 
 /** The server's whole changeable state; `reset` brings every part back to the seed. */
 export class StandinState {
@@ -14,6 +21,7 @@ export class StandinState {
   readonly tokens = new TokenIssuer();
   members!: Members;
   catalogue!: Catalogue;
+  private seedOptions: SeedOptions = {};
 
   constructor(
     readonly clock: Clock,
@@ -23,7 +31,9 @@ export class StandinState {
     this.seed();
   }
 
-  reset(): void {
+  /** Back to the seed; a bulk seed holds until the next reset without one. */
+  reset(seed: SeedOptions = {}): void {
+    this.seedOptions = seed;
     this.clock.reset();
     this.tokens.reset();
     this.latency.reset();
@@ -41,6 +51,10 @@ export class StandinState {
   /** Fixture dates count back from the clock's day at seeding time. */
   private seed(): void {
     this.members = new Members();
-    this.catalogue = buildCatalogue(this.clock.now(), this.base);
+    this.catalogue = buildCatalogue(
+      this.clock.now(),
+      this.base,
+      classRows(this.seedOptions.classes),
+    );
   }
 }
