@@ -37,7 +37,6 @@ function Auth() {
       <AuthStack.Screen name="SignIn" component={SignInScreen} />
       <AuthStack.Screen name="SignUp" component={SignUpScreen} />
       <AuthStack.Screen name="LostPassword" component={LostPasswordScreen} />
-      <AuthStack.Screen name="OfflineVideos" component={Landing} />
       <AuthStack.Screen name="WebView" component={Landing} />
       <AuthStack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
     </AuthStack.Navigator>

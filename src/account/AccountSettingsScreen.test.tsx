@@ -266,15 +266,6 @@ test('DELETE ACCOUNT opens the deletion screen with the stored e-mail, unsaved e
   expect(navigation.getCurrentRoute()?.params).toEqual({ userEmail: 'demo@example.com' });
 });
 
-test('the header’s back arrow goes to the home tab', async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(currentPath()).toBe('App/Dashboard'));
-  expect(navigation.getCurrentRoute()?.params).toEqual({
-    screen: 'HomeStack',
-    params: { screen: 'Home' },
-  });
-});
-
 describe('the way home', () => {
   const home = ['Dashboard', { screen: 'HomeStack', params: { screen: 'Home' } }];
 

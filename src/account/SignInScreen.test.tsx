@@ -201,9 +201,3 @@ test.each([
   expect(currentPath()).toBe('Auth/LostPassword');
   expect(navigation.getCurrentRoute()?.params).toEqual(params);
 });
-
-test('"Go to offline mode" opens the downloaded classes', async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Go to offline mode' }));
-  await act(async () => undefined);
-  expect(currentPath()).toBe('Auth/OfflineVideos');
-});

@@ -42,6 +42,15 @@ test.each([
   ).toBeOnTheScreen();
 });
 
+test('an analytics SDK that fails to record the visit leaves the screen as it is', () => {
+  jest.mocked(AppEventsLogger.logEvent).mockImplementationOnce(() => {
+    throw new Error('SDK not initialised');
+  });
+  open();
+  expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('View Content');
+  expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
+});
+
 test.each([
   ['SIGN UP', 'Auth/SignUp'],
   [' Log in Here', 'Auth/SignIn'],

@@ -51,3 +51,40 @@ describe('foreground push messages', () => {
     log.mockRestore();
   });
 });
+
+describe('on Android', () => {
+  /** The push set-up as an Android device loads it: the platform is read when the modules load. */
+  function loadOnAndroid() {
+    let loaded!: {
+      push: typeof import('./push');
+      notifications: typeof import('../platform/notifications');
+    };
+    jest.isolateModules(() => {
+      jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
+      loaded = {
+        push: require('./push'),
+        notifications: require('../platform/notifications'),
+      };
+    });
+    return loaded;
+  }
+
+  it('creates the "main_channel" channel and shows each foreground message on it', async () => {
+    const { push, notifications } = loadOnAndroid();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    push.setUpPushMessages();
+    await flush();
+    expect(notifications.createChannel).toHaveBeenCalledWith({
+      id: 'main_channel',
+      name: 'Main channel',
+      description: 'General usage',
+    });
+    await pushControl.deliver({ notification: { title: 'Hello', body: 'Time to move' } });
+    expect(notifications.presentNow).toHaveBeenCalledWith({
+      title: 'Hello',
+      body: 'Time to move',
+      data: undefined,
+      channelId: 'main_channel',
+    });
+  });
+});

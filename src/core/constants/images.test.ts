@@ -1,5 +1,5 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { Images } from './images';
 
@@ -24,24 +24,22 @@ const DRAWER_FOLDER = [
   'eye_slash_icon',
 ];
 
-/** key -> the file it requires, read from the module's source (Jest replaces the PNGs themselves). */
+/** key -> the file its source names, without the ending (under Jest a PNG is its path). */
 function requiredFiles(): Map<string, string> {
-  const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
-  const entries = [
-    ...source.matchAll(
-      /^\s+(\w+): require\('\.\.\/\.\.\/\.\.\/(assets\/images\/[\w/]+)\.png'\),$/gm,
-    ),
-  ];
-  return new Map(entries.map(([, key, file]) => [key, file]));
+  return new Map(
+    Object.entries(Images).map(([key, source]) => {
+      const { testUri } = source as unknown as { testUri: string };
+      return [key, relative(root, join(__dirname, testUri)).replace(/\.png$/, '')];
+    }),
+  );
 }
 
 describe('Images', () => {
   const files = requiredFiles();
   const keys = Object.keys(Images);
 
-  it('has the 88 keys, each requiring the file named after it, in the drawer folder where it belongs', () => {
+  it('has the 88 keys, each the picture named after it, in the drawer folder where it belongs', () => {
     expect(keys).toHaveLength(88);
-    expect([...files.keys()]).toEqual(keys);
     for (const key of keys) {
       const folder = DRAWER_FOLDER.includes(key) ? 'assets/images/DrawerIcons' : 'assets/images';
       expect(files.get(key)).toBe(`${folder}/${key}`);

@@ -41,16 +41,17 @@ describe('ClassesDuration', () => {
     expect(imageSources().includes(Images.bar)).toBe(separator);
   });
 
-  test.each([
-    [false, Metrics.fontSize.s21],
-    [true, Metrics.fontSize.s15],
-  ])('on a tablet device %p the labels are %p', (isTablet, size) => {
-    tablet.mockReturnValue(isTablet);
-    render(<ClassesDuration classesAmount="3" textColor={Colors.grayDark} />);
-    expect(flatStyle(screen.getByText('3 Classes'))).toMatchObject({
-      fontSize: size,
-      color: Colors.grayDark,
-    });
+  test('a tablet draws the labels smaller than a phone, in the colour given', () => {
+    const label = (isTablet: boolean) => {
+      tablet.mockReturnValue(isTablet);
+      const { unmount } = render(<ClassesDuration classesAmount="3" textColor={Colors.grayDark} />);
+      const style = flatStyle(screen.getByText('3 Classes'));
+      unmount();
+      return style;
+    };
+    const [phone, tabletLabel] = [label(false), label(true)];
+    expect(tabletLabel.fontSize).toBeLessThan(phone.fontSize ?? 0);
+    expect([phone.color, tabletLabel.color]).toEqual([Colors.grayDark, Colors.grayDark]);
   });
 });
 

@@ -1,0 +1,32 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectLog } from '../../test/logs';
+import { renderApp, setupScreenTest, storeSession } from '../../test/screen';
+import { setupStandinClient } from '../../test/standinClient';
+
+// The account screens as the app's own navigators hold them.
+const harness = setupStandinClient();
+setupScreenTest();
+
+const inDrawer = { includeHiddenElements: true };
+
+test('"Go to offline mode" on sign-in leads nowhere while the app has no downloads list', async () => {
+  const unhandled = expectLog('error', "The action 'NAVIGATE' with payload");
+  renderApp(harness().newClient());
+  fireEvent.press(await screen.findByText(/Log in Here/, {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Go to offline mode' }));
+  expect(unhandled).toEqual([expect.stringContaining('"name":"OfflineVideos"')]);
+  expect(screen.getByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
+});
+
+test('the back arrow of the account settings returns to the home tab', async () => {
+  await storeSession(harness().newClient());
+  renderApp(harness().newClient());
+  await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  fireEvent.press(await screen.findByText('Demo Member', inDrawer));
+  expect(await screen.findByText('Account Settings')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(screen.queryByText('Account Settings')).toBeNull(), { timeout: 5000 });
+  expect(screen.getByText('CLASS TYPE')).toBeOnTheScreen();
+});
