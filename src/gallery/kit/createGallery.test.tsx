@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
+import { expectLog } from '../../../test/logs';
 import { createGallery } from './createGallery';
 
 function Broken(): React.ReactElement {
@@ -52,7 +53,7 @@ describe('gallery', () => {
   });
 
   it('shows the error of a story that throws instead of failing the gallery', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectLog('error', 'widget exploded');
     const Root = sampleGallery().gallery.getGalleryUI();
     render(<Root />);
 
@@ -60,6 +61,5 @@ describe('gallery', () => {
     expect(screen.getByTestId('gallery-story-error')).toHaveTextContent('widget exploded');
     fireEvent.press(screen.getByTestId('gallery-back'));
     expect(screen.getByText('Primary')).toBeTruthy();
-    quiet.mockRestore();
   });
 });

@@ -85,17 +85,9 @@ describe('gallery stories', () => {
     ]);
   });
 
-  describe('each story', () => {
-    let errors: jest.SpyInstance;
-    beforeEach(() => {
-      errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    });
-    afterEach(() => errors.mockRestore());
-
-    it.each(stories)('%s / %s renders without an error', (_title, _name, story) => {
-      show(story);
-      expect(screen.toJSON()).not.toBeNull();
-      expect(errors).not.toHaveBeenCalled();
-    });
+  // A story that logs an error fails through the console check after each test.
+  it.each(stories)('%s / %s renders without an error', (_title, _name, story) => {
+    show(story);
+    expect(screen.toJSON()).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectLog } from '../../../test/logs';
 import { renderApp, setupScreenTest, storeSession } from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
 
@@ -31,11 +32,7 @@ setupScreenTest();
 beforeEach(async () => {
   // The library warns that `Practice` names both the tab and the first route of its stack, as
   // `Explore` does: the app's route names, kept.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Found screens with the same name nested'))
-      warn(message, ...rest);
-  });
+  expectLog('warn', 'Found screens with the same name nested');
   await storeSession(harness().newClient());
   renderApp(harness().newClient());
   await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });

@@ -1,4 +1,5 @@
 import { Alert, Linking } from 'react-native';
+import { expectLog } from '../../../test/logs';
 import { isWebAddress, mailtoAddress, openMail, openWebLink } from './links';
 
 describe('web addresses', () => {
@@ -41,11 +42,9 @@ describe('mail addresses', () => {
 
 describe('opening links', () => {
   let log: jest.SpyInstance;
-  let error: jest.SpyInstance;
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
     (Linking.canOpenURL as jest.Mock).mockReset().mockResolvedValue(true);
   });
@@ -74,10 +73,10 @@ describe('opening links', () => {
   });
 
   test('a failed opening is logged', async () => {
-    const failure = new Error('no browser');
-    (Linking.openURL as jest.Mock).mockRejectedValue(failure);
+    const logged = expectLog('error', 'An error occurred');
+    (Linking.openURL as jest.Mock).mockRejectedValue(new Error('no browser'));
     await openWebLink('https://studio.example/blog');
-    expect(error).toHaveBeenCalledWith('An error occurred', failure);
+    expect(logged).toEqual([expect.stringMatching(/^An error occurred Error: no browser/)]);
   });
 
   test('a mail opens the composer on the encoded address', async () => {
