@@ -21,7 +21,7 @@ import type { AppClient } from '../src/core/api';
 import { Colors } from '../src/core/constants';
 
 /** A route this test does not render: it shows its name and parameters. */
-function Landing() {
+export function Landing() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

@@ -149,7 +149,15 @@ export interface NetworkControl {
  * The network monitor: a new listener hears the current state soon after it is added, then
  * every change; a one-shot query answers the current state.
  */
-export function controlNetwork(initial = 'wifi'): NetworkControl {
+export function controlNetwork(
+  initial = 'wifi',
+  {
+    answerLate = false,
+  }: {
+    /** The one-shot answer comes after the first change report. */
+    answerLate?: boolean;
+  } = {},
+): NetworkControl {
   let current = initial;
   const listeners = new Set<Listener>();
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
@@ -159,7 +167,10 @@ export function controlNetwork(initial = 'wifi'): NetworkControl {
     }, 0);
     return () => listeners.delete(listener);
   });
-  jest.mocked(NetInfo.fetch).mockImplementation(async () => stateOf(current));
+  jest.mocked(NetInfo.fetch).mockImplementation(async () => {
+    if (answerLate) await new Promise((resolve) => setTimeout(resolve, 10));
+    return stateOf(current);
+  });
   return {
     async report(type: string) {
       current = type;
