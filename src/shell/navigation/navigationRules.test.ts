@@ -11,6 +11,9 @@ const tab = (name: string, stack?: RouteLike[]): RouteLike => ({
   name,
   state: stack && { routes: stack },
 });
+/** A tab whose stack state the navigator built itself: the library keeps it under its own symbol. */
+const builtTab = (name: string, stack: RouteLike[]): RouteLike =>
+  Object.defineProperty<RouteLike>({ name }, Symbol('CHILD_STATE'), { value: { routes: stack } });
 const player = (focused?: boolean): RouteLike => ({
   name: 'SingleClass',
   params: focused === undefined ? {} : { focused },
@@ -20,6 +23,11 @@ describe('the tab bar', () => {
   test.each([
     ['a tab whose stack is not built yet', tab('Classes'), true],
     ['the player on top', tab('HomeStack', [{ name: 'Home' }, player()]), false],
+    [
+      'the player on top of a stack built by its navigator',
+      builtTab('HomeStack', [{ name: 'Home' }, player()]),
+      false,
+    ],
     [
       'a teacher page pushed over the player',
       tab('HomeStack', [{ name: 'Home' }, player(), { name: 'TeacherDetails' }]),
@@ -48,6 +56,13 @@ describe('swiping the drawer open', () => {
         tab('HomeStack', [{ name: 'Home' }]),
         tab('Explore', [{ name: 'Explore' }, player(true)]),
       ),
+      false,
+    ],
+    [
+      'a focused player in states the navigators built',
+      Object.defineProperty<RouteLike>({ name: 'Dashboard' }, Symbol('CHILD_STATE'), {
+        value: { routes: [builtTab('HomeStack', [{ name: 'Home' }, player(true)])] },
+      }),
       false,
     ],
     [

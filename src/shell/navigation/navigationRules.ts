@@ -16,8 +16,21 @@ export interface RouteLike {
   state?: StateLike;
 }
 
+/**
+ * The state of the navigator nested in a route. A state given from outside (a deep link, an
+ * initial state) is the route's `state`; one the nested navigator built itself is kept under the
+ * library's own symbol, which its `getFocusedRouteNameFromRoute` reads the same way.
+ */
+function childState(route: RouteLike): StateLike | undefined {
+  const key = Object.getOwnPropertySymbols(route).find(
+    (symbol) => symbol.description === 'CHILD_STATE',
+  );
+  const kept = key ? (route as unknown as Record<symbol, StateLike | undefined>)[key] : undefined;
+  return kept ?? route.state;
+}
+
 function lastRoute(route: RouteLike): RouteLike | undefined {
-  const routes = route.state?.routes;
+  const routes = childState(route)?.routes;
   return routes && routes.length > 0 ? routes[routes.length - 1] : undefined;
 }
 
@@ -31,7 +44,7 @@ export function isTabBarVisible(tab: RouteLike): boolean {
  * player has marked itself focused.
  */
 export function isDrawerSwipeEnabled(dashboard: RouteLike): boolean {
-  const tabs = dashboard.state?.routes ?? [];
+  const tabs = childState(dashboard)?.routes ?? [];
   return !tabs.some((tab) => {
     const top = lastRoute(tab);
     return (

@@ -6,6 +6,7 @@ import WebViewScreen from '../../webview/WebViewScreen';
 import { authStackHeaderOptions } from '../headerStyles';
 import type { AuthStackParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
+import { playerRoute } from './playerRoute';
 
 const noHeader = { headerShown: false };
 
@@ -17,6 +18,7 @@ export const authStack: StackSpec<AuthStackParamList> = {
     { name: 'Welcome', component: WelcomeScreen, options: noHeader },
     { name: 'SignIn', component: SignInScreen, options: noHeader },
     { name: 'SignUp', component: SignUpScreen, options: noHeader },
+    playerRoute,
     { name: 'LostPassword', component: LostPasswordScreen, options: noHeader },
     { name: 'WebView', component: WebViewScreen },
   ],

@@ -1,9 +1,10 @@
 import { headerOptions } from '../headerStyles';
 import type { ClassesStackParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
+import { playerRoute } from './playerRoute';
 
 export const classesStack: StackSpec<ClassesStackParamList> = {
   first: 'FindYourClass',
   screenOptions: headerOptions,
-  routes: [],
+  routes: [playerRoute],
 };

@@ -7,6 +7,7 @@ import type { ExploreStackParamList, ExploreTopTabParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
 import type { TopTabPage } from '../topTabs';
 import { topTabsRoute } from '../topTabsRoute';
+import { playerRoute } from './playerRoute';
 
 /** The pages of the Explore top tabs, in their order. */
 export const exploreTopTabPages: TopTabPage<ExploreTopTabParamList>[] = [
@@ -21,5 +22,6 @@ export const exploreStack: StackSpec<ExploreStackParamList> = {
   screenOptions: headerOptions,
   routes: [
     ...topTabsRoute('Explore', 'EXPLORE', exploreTopTabPages, { totalCharacters: 35, lazy: true }),
+    playerRoute,
   ],
 };

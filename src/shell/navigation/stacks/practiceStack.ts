@@ -4,6 +4,7 @@ import type { PracticeStackParamList, PracticeTopTabParamList } from '../routes'
 import type { StackSpec } from '../stackFactory';
 import type { TopTabPage } from '../topTabs';
 import { topTabsRoute } from '../topTabsRoute';
+import { playerRoute } from './playerRoute';
 
 /** The pages of the My Practice top tabs, in their order. */
 export const practiceTopTabPages: TopTabPage<PracticeTopTabParamList>[] = [];
@@ -17,5 +18,6 @@ export const practiceStack: StackSpec<PracticeStackParamList> = {
       totalCharacters: 38,
       lazy: !Metrics.isAndroid,
     }),
+    playerRoute,
   ],
 };
