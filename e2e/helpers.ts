@@ -128,3 +128,16 @@ export async function seedSession(
     window.sessionStorage.setItem(marker, '1');
   }, entries);
 }
+
+/** The follow-us prompt is answered for the demo member, so it stays out of a journey. */
+export async function followUsAnswered(page: Page): Promise<void> {
+  const record = {
+    instagramFlag: true,
+    showInstagram: false,
+    showAgainDate: new Date(Date.now() + 864e6).toISOString(),
+  };
+  await page.addInitScript((text: string) => {
+    if (!window.localStorage.getItem('instagram42'))
+      window.localStorage.setItem('instagram42', text);
+  }, JSON.stringify(record));
+}

@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API_URL, failedRequests, resetStandin, seedSession } from './helpers';
+import { API_URL, failedRequests, followUsAnswered, resetStandin, seedSession } from './helpers';
 
 // The signed-in shell in the browser: the home screen's carousels, the drawer's web page and
 // signing out.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The follow-us prompt is not due for the demo member, so it stays out of these journeys. */
-async function followUsAnswered(page: Page): Promise<void> {
-  const record = {
-    instagramFlag: true,
-    showInstagram: false,
-    showAgainDate: new Date(Date.now() + 864e6).toISOString(),
-  };
-  await page.addInitScript((text: string) => {
-    if (!window.localStorage.getItem('instagram42'))
-      window.localStorage.setItem('instagram42', text);
-  }, JSON.stringify(record));
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandin(request);
