@@ -1,18 +1,16 @@
 import { audioPlayers, createAudioPlayer, lastAudioPlayer } from '../../../test/mocks/expoAudio';
-import { findDocumentFile } from './documentFiles';
+import { fileSystemControl } from '../../../test/mocks/expoFileSystem';
 import { openHtmlVoice, type AudioElement } from './htmlVoice';
 import { soundPlayer } from './index';
 import { createSoundPlayer, type FoundSound, type Voice } from './sharedPlayer';
 
-jest.mock('./documentFiles', () => ({ findDocumentFile: jest.fn() }));
-const findFile = findDocumentFile as jest.MockedFunction<typeof findDocumentFile>;
-
+const documents = fileSystemControl.documents;
 const onLoaded = jest.fn();
 const onFinished = jest.fn();
 
 beforeEach(() => {
-  findFile.mockReset();
-  findFile.mockImplementation(async (name) => ({ uri: `file:///documents/${name}` }));
+  fileSystemControl.writeFile(`${documents}chill.mp3`, 'chill');
+  fileSystemControl.writeFile(`${documents}happy.mp3`, 'happy');
   onLoaded.mockReset();
   onFinished.mockReset();
   soundPlayer.release();
@@ -21,24 +19,21 @@ beforeEach(() => {
 });
 
 describe('the shared sound player', () => {
-  it('plays a bundled sound by name without looking in the documents directory', async () => {
+  it('plays a bundled sound by name', async () => {
     await soundPlayer.playSoundFile('bell', 'mp3');
-    expect(findFile).not.toHaveBeenCalled();
     expect(typeof lastAudioPlayer().source).toBe('number');
     expect(lastAudioPlayer().play).toHaveBeenCalled();
   });
 
   it('plays a file of the documents directory by name and format', async () => {
     await soundPlayer.playSoundFile('chill', 'mp3');
-    expect(findFile).toHaveBeenCalledWith('chill.mp3');
-    expect(lastAudioPlayer().source).toEqual({ uri: 'file:///documents/chill.mp3' });
+    expect(lastAudioPlayer().source).toEqual({ uri: `${documents}chill.mp3` });
     expect(lastAudioPlayer().playing).toBe(true);
   });
 
   it('rejects a file that is not there and builds no player', async () => {
-    findFile.mockResolvedValue(null);
-    await expect(soundPlayer.playSoundFile('happy', 'mp3')).rejects.toThrow(
-      'No sound file happy.mp3',
+    await expect(soundPlayer.playSoundFile('upbeat', 'mp3')).rejects.toThrow(
+      'No sound file upbeat.mp3',
     );
     expect(audioPlayers).toHaveLength(0);
   });
@@ -105,11 +100,8 @@ describe('the shared sound player', () => {
   });
 
   it('opens nothing for a load stopped while its file is looked up', async () => {
-    let answer: (file: { uri: string } | null) => void = () => undefined;
-    findFile.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const load = soundPlayer.playSoundFile('chill', 'mp3');
     soundPlayer.stop();
-    answer({ uri: 'file:///documents/chill.mp3' });
     await expect(load).resolves.toBeUndefined();
     expect(audioPlayers).toHaveLength(0);
   });

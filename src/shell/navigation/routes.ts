@@ -91,9 +91,14 @@ export interface BlogsParams {
   image: string | undefined;
 }
 
+/** The tabs whose stacks hold a class player. */
+export type PlayerTab = 'HomeStack' | 'Explore' | 'Classes' | 'Practice';
+
 export interface MusicSettingsParams {
-  /** Where back leads: `SingleClass` hands the class below back to the player; absent: `Home`. */
+  /** Where back leads: `SingleClass` hands the class back to the player; absent: `Home`. */
   screenName?: AppRouteName | null;
+  /** The tab of the player that opened the screen, where back hands the class. */
+  playerTab?: PlayerTab;
   classId?: number | string;
   title?: string | null;
   videoCurrentTime?: number;

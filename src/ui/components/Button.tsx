@@ -30,6 +30,8 @@ export interface ButtonProps {
   isUnderline?: boolean;
   disabled?: boolean;
   loading?: boolean;
+  /** Tells a screen reader that this is the chosen one of a set of buttons. */
+  selected?: boolean;
   /** What a screen reader says when the label alone does not tell. */
   accessibilityLabel?: string;
   hitSlop?: Insets;
@@ -50,6 +52,7 @@ export function Button({
   isUnderline,
   disabled = false,
   loading = false,
+  selected,
   accessibilityLabel,
   hitSlop,
 }: ButtonProps) {
@@ -62,7 +65,7 @@ export function Button({
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? children}
-      accessibilityState={{ disabled: ignoresPresses, busy: loading }}
+      accessibilityState={{ disabled: ignoresPresses, busy: loading, selected }}
       style={({ pressed }) => [
         styles.box,
         getButtonStyles(type, white),

@@ -1,3 +1,4 @@
+import MusicSettingsScreen from '../../../player/music/MusicSettingsScreen';
 import EmptyScreen from '../../empty/EmptyScreen';
 import { headerReverseColorStyle } from '../headerStyles';
 import type { MoreStackParamList } from '../routes';
@@ -6,5 +7,8 @@ import type { StackSpec } from '../stackFactory';
 export const moreStack: StackSpec<MoreStackParamList> = {
   first: 'MusicSettings',
   screenOptions: headerReverseColorStyle,
-  routes: [{ name: 'Empty', component: EmptyScreen }],
+  routes: [
+    { name: 'MusicSettings', component: MusicSettingsScreen },
+    { name: 'Empty', component: EmptyScreen },
+  ],
 };

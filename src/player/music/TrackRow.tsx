@@ -1,0 +1,137 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Images, Metrics, type SoundTrack } from '../../core/constants';
+import { scale } from '../../core/scaling';
+import { Button } from '../../ui/components/Button';
+
+export interface TrackRowProps {
+  track: SoundTrack;
+  musicActive: boolean;
+  selected: boolean;
+  playing: boolean;
+  loading: boolean;
+  onPreview(): void;
+  onSelect(): void;
+  onDownload(): void;
+  onCancel(): void;
+}
+
+const reach = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** One track: its preview, its name to choose it, and its download with a cancel. */
+export function TrackRow({
+  track,
+  musicActive,
+  selected,
+  playing,
+  loading,
+  onPreview,
+  onSelect,
+  onDownload,
+  onCancel,
+}: TrackRowProps) {
+  const { displayName, downloaded, downloading } = track;
+  const usable = musicActive && downloaded;
+  const faded = !downloaded && styles.faded;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPreview}
+        disabled={!usable}
+        accessibilityRole="button"
+        accessibilityLabel={`${musicActive && playing ? 'Stop' : 'Play'} ${displayName}`}
+        accessibilityState={{ disabled: !usable, busy: loading }}
+        style={[styles.preview, faded]}
+      >
+        {loading ? (
+          <ActivityIndicator color={Colors.primary} />
+        ) : (
+          <Image
+            source={musicActive && playing ? Images.cross : Images.classes_icon_active}
+            resizeMode="contain"
+            style={styles.previewIcon}
+          />
+        )}
+      </Pressable>
+      <Button
+        onPress={onSelect}
+        disabled={!usable}
+        white={!selected}
+        selected={selected}
+        style={[styles.track, faded]}
+        textStyle={styles.trackLabel}
+        accessibilityLabel={displayName}
+      >
+        {displayName}
+      </Button>
+      <View style={styles.control}>
+        {downloading ? (
+          <ActivityIndicator size="small" color={Colors.primary} />
+        ) : (
+          <Pressable
+            onPress={onDownload}
+            disabled={!musicActive || downloaded}
+            hitSlop={reach}
+            accessibilityRole="button"
+            accessibilityLabel={`Download ${displayName}`}
+            accessibilityState={{ disabled: !musicActive || downloaded }}
+            accessibilityElementsHidden={downloaded}
+            importantForAccessibility={downloaded ? 'no-hide-descendants' : 'auto'}
+            style={downloaded && styles.hidden}
+          >
+            <Image source={Images.download_active} resizeMode="contain" style={styles.icon} />
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        onPress={onCancel}
+        disabled={!downloading}
+        hitSlop={reach}
+        accessibilityRole="button"
+        accessibilityLabel={`Cancel the download of ${displayName}`}
+        accessibilityState={{ disabled: !downloading }}
+        style={styles.control}
+      >
+        <Image
+          source={Images.cross}
+          resizeMode="contain"
+          style={[styles.icon, !downloading && styles.unseen]}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: scale(6),
+  },
+  preview: {
+    width: scale(40),
+    height: scale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previewIcon: { width: scale(22), height: scale(22) },
+  track: {
+    flex: 1,
+    height: scale(40),
+    marginHorizontal: scale(10),
+    borderWidth: 1,
+    borderColor: Colors.primary,
+  },
+  trackLabel: { fontSize: Metrics.fontSize.s18 },
+  control: {
+    width: scale(30),
+    height: scale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: scale(20), height: scale(20) },
+  faded: { opacity: 0.5 },
+  hidden: { opacity: 0 },
+  // The cancel stays in its place, drawn in the page's white.
+  unseen: { tintColor: Colors.white },
+});

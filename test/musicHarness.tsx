@@ -1,0 +1,96 @@
+// Renders the music settings in tabs shaped like the app's: the home tab's stack (with a player
+// route that shows its params) and the More tab, over a backend client. Never imported by the app.
+import { ApolloProvider } from '@apollo/client';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import type { AppClient } from '../src/core/api';
+import MusicSettingsScreen from '../src/player/music/MusicSettingsScreen';
+import { headerReverseColorStyle } from '../src/shell/navigation/headerStyles';
+import type { MusicSettingsParams, SingleClassParams } from '../src/shell/navigation/routes';
+
+/** A route this test does not render: it shows its name and params. */
+function Landing() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+const Home = createStackNavigator();
+const More = createStackNavigator();
+
+function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={{ animation: 'none' }}>
+      <Home.Screen name="Home" component={Landing} />
+      <Home.Screen name="SingleClass" component={Landing} />
+      <Home.Screen name="Teachers" component={Landing} />
+    </Home.Navigator>
+  );
+}
+
+function MoreStack() {
+  return (
+    <More.Navigator screenOptions={{ ...headerReverseColorStyle, animation: 'none' }}>
+      <More.Screen name="MusicSettings" component={MusicSettingsScreen} />
+      <More.Screen name="Empty" component={Landing} />
+    </More.Navigator>
+  );
+}
+
+export const navigation = createNavigationContainerRef<ParamListBase>();
+
+export interface MusicStart {
+  params?: MusicSettingsParams;
+  /** A player open on top of the home tab's stack. */
+  player?: SingleClassParams;
+  /** The tab in front at first. */
+  tab?: 'HomeStack' | 'More';
+}
+
+/** The music settings in the More tab, in front unless another tab is asked for. */
+export function renderMusic(client: AppClient, { params, player, tab = 'More' }: MusicStart = {}) {
+  const homeRoutes = [
+    { name: 'Home' },
+    ...(player ? [{ name: 'SingleClass', params: player }] : []),
+  ];
+  const initialState = {
+    index: tab === 'More' ? 1 : 0,
+    routes: [
+      { name: 'HomeStack', state: { index: homeRoutes.length - 1, routes: homeRoutes } },
+      { name: 'More', state: { index: 0, routes: [{ name: 'MusicSettings', params }] } },
+    ],
+  };
+  return render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
+        <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+          <Tabs.Screen name="HomeStack" component={HomeStack} />
+          <Tabs.Screen name="More" component={MoreStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+/** The route in front and its params. */
+export function front(): { name: string | undefined; params: object | undefined } {
+  const route = navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** The params of the music settings route as they stand. */
+export function musicParams(): MusicSettingsParams | undefined {
+  const more = navigation.getRootState()?.routes.find((route) => route.name === 'More');
+  const routes = (more?.state?.routes ?? []) as { name: string; params?: object }[];
+  return routes.find((route) => route.name === 'MusicSettings')?.params as
+    MusicSettingsParams | undefined;
+}
