@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { watchScreen } from '../../../test/accountHarness';
-import { controlBackButton } from '../../shell/testing/shellHarness';
+import { controlBackButton, setupScreenTest } from '../../../test/screen';
 import { lastAudioPlayer, audioPlayers } from '../../../test/mocks/expoAudio';
 import { fileSystemControl } from '../../../test/mocks/expoFileSystem';
 import { front, musicParams, navigation, renderMusic } from '../../../test/musicHarness';
@@ -28,6 +27,7 @@ jest.mock('../../core/constants/sounds', () => {
 const mockTracks = { base: '' };
 
 const harness = setupStandinClient();
+const { watch } = setupScreenTest();
 const TRACK_ROUTE = 'GET /files/music/{file}';
 const NAMES = [
   'Chill',
@@ -40,22 +40,16 @@ const NAMES = [
   'Meditation',
 ];
 let client: AppClient;
-let watch: ReturnType<typeof watchScreen>;
 let published: number;
 let subscription: { remove(): void };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   mockTracks.base = `${harness().standin.url}/files`;
   client = harness().newClient();
-  watch = watchScreen();
   published = 0;
   subscription = subscribe(Events.UpdateMusicTrack, () => (published += 1));
 });
-afterEach(() => {
-  subscription.remove();
-  watch.stop();
-});
+afterEach(() => subscription.remove());
 
 const documentFile = (name: string) => `${fileSystemControl.documents}${name}`;
 const haveTrack = (name: string) => fileSystemControl.writeFile(documentFile(`${name}.mp3`), name);
