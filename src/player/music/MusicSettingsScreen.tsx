@@ -48,6 +48,9 @@ const initialState = (): ScreenState => ({
   music: [],
 });
 
+// The browser's switch takes the thumb colour when on from a prop of its own.
+const browserThumb = { activeThumbColor: Colors.primary } as object;
+
 const tableOrder = (track: SoundTrack) => Sounds.findIndex((entry) => entry.id === track.id);
 
 interface Preview {
@@ -282,6 +285,7 @@ export default function MusicSettingsScreen({
           value={musicActive}
           onValueChange={toggleMusicOnOff}
           thumbColor={musicActive ? Colors.primary : Colors.lightGray}
+          {...browserThumb}
           trackColor={{ true: Colors.primaryLight, false: Colors.gray }}
           accessibilityLabel="Music"
         />
