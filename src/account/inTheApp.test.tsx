@@ -27,6 +27,6 @@ test('the back arrow of the account settings returns to the home tab', async () 
   expect(await screen.findByText('Account Settings')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(screen.queryByText('Account Settings')).toBeNull(), { timeout: 5000 });
-  expect(screen.getByText('CLASS TYPE')).toBeOnTheScreen();
+  expect(await screen.findByText('CLASS TYPE', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByText('Account Settings')).toBeNull();
 });
