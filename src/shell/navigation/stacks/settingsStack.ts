@@ -1,5 +1,6 @@
 import AccountSettingsScreen from '../../../account/AccountSettingsScreen';
 import DeleteAccountScreen from '../../../account/DeleteAccountScreen';
+import CalendarSettingsScreen from '../../../practice/CalendarSettingsScreen';
 import { headerReverseColorStyle } from '../headerStyles';
 import type { SettingsStackParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
@@ -9,6 +10,7 @@ export const settingsStack: StackSpec<SettingsStackParamList> = {
   first: 'CalendarSettings',
   screenOptions: headerReverseColorStyle,
   routes: [
+    { name: 'CalendarSettings', component: CalendarSettingsScreen },
     { name: 'AccountSettings', component: AccountSettingsScreen },
     { name: 'DeleteAccount', component: DeleteAccountScreen },
   ],

@@ -1,0 +1,47 @@
+// Renders a practice screen in a stack shaped like the app's, with a backend client wired to the
+// stand-in; every other route of the stack is a landing that shows its name and parameters.
+import { ApolloProvider } from '@apollo/client';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import type { AppClient } from '../src/core/api';
+import { Landing } from './accountHarness';
+
+export const practiceNavigation = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createStackNavigator();
+
+/**
+ * `component` as the first route `name` of a stack whose other routes, `landings`, show where
+ * navigation went.
+ */
+export function renderInStack(
+  client: AppClient,
+  name: string,
+  component: React.ComponentType,
+  landings: readonly string[] = ['Dashboard', 'Home', 'SingleClass'],
+) {
+  return render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={practiceNavigation}>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name={name} component={component} />
+          {landings.map((landing) => (
+            <Stack.Screen key={landing} name={landing} component={Landing} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+/** The name and params of the route on top, as its landing shows them. */
+export function topRoute(): { name: string | undefined; params: object | undefined } {
+  const route = practiceNavigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
