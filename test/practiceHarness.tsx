@@ -18,26 +18,25 @@ const Stack = createStackNavigator();
 
 /**
  * `component` as the first route `name` of a stack whose other routes, `landings`, show where
- * navigation went.
+ * navigation went; with `client`, inside the backend client's provider.
  */
 export function renderInStack(
-  client: AppClient,
+  client: AppClient | null,
   name: string,
   component: React.ComponentType,
   landings: readonly string[] = ['Dashboard', 'Home', 'SingleClass'],
 ) {
-  return render(
-    <ApolloProvider client={client}>
-      <NavigationContainer ref={practiceNavigation}>
-        <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={name} component={component} />
-          {landings.map((landing) => (
-            <Stack.Screen key={landing} name={landing} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
+  const navigator = (
+    <NavigationContainer ref={practiceNavigation}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name={name} component={component} />
+        {landings.map((landing) => (
+          <Stack.Screen key={landing} name={landing} component={Landing} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
+  return render(client ? <ApolloProvider client={client}>{navigator}</ApolloProvider> : navigator);
 }
 
 /** The name and params of the route on top, as its landing shows them. */

@@ -19,9 +19,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
     __esModule: true,
     default: function Picker(props: {
       value: Date;
-      onChange: (event: { type: string }, date?: Date) => void;
+      onValueChange: (event: { type: string }, date: Date) => void;
     }) {
-      mockPick = (time) => props.onChange({ type: 'set' }, time);
+      mockPick = (time) => props.onValueChange({ type: 'set' }, time);
       return createElement(Text, null, `picker at ${props.value.toTimeString().slice(0, 8)}`);
     },
   };

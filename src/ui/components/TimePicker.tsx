@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Colors, Metrics } from '../../core/constants';
@@ -23,9 +23,9 @@ export function TimePicker({
 }: TimePickerProps) {
   const [show, setShow] = useState(false);
 
-  const onDialogAnswer = (event: DateTimePickerEvent, date?: Date) => {
+  const onDialogSet = (date: Date) => {
     setShow(false);
-    if (event.type === 'set' && date) handleTimeChange(date);
+    handleTimeChange(date);
   };
 
   let picker: React.ReactNode;
@@ -36,13 +36,21 @@ export function TimePicker({
         is24Hour
         display="default"
         value={chosenTime}
-        onChange={(_event, date) => date && handleTimeChange(date)}
+        onValueChange={(_event, date) => handleTimeChange(date)}
         style={styles.inline}
         accessibilityLabel="Reminder time"
       />
     );
   } else if (show) {
-    picker = <DateTimePicker mode="time" is24Hour value={chosenTime} onChange={onDialogAnswer} />;
+    picker = (
+      <DateTimePicker
+        mode="time"
+        is24Hour
+        value={chosenTime}
+        onValueChange={(_event, date) => onDialogSet(date)}
+        onDismiss={() => setShow(false)}
+      />
+    );
   } else {
     picker = (
       <Button

@@ -18,13 +18,16 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return {
     __esModule: true,
     default: ({
-      onChange,
+      onValueChange,
+      onDismiss,
       value,
     }: {
-      onChange: (e: { type: string }, d?: Date) => void;
+      onValueChange: (e: { type: string }, d: Date) => void;
+      onDismiss?: () => void;
       value: Date;
     }) => {
-      answerDialog = ({ type, date }) => onChange({ type }, date);
+      answerDialog = ({ type, date }) =>
+        type === 'set' && date ? onValueChange({ type }, date) : onDismiss?.();
       return (
         <PlatformText>{`time dialog at ${value.getHours()}:${value.getMinutes()}`}</PlatformText>
       );

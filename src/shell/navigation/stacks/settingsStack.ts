@@ -1,6 +1,7 @@
 import AccountSettingsScreen from '../../../account/AccountSettingsScreen';
 import DeleteAccountScreen from '../../../account/DeleteAccountScreen';
 import CalendarSettingsScreen from '../../../practice/CalendarSettingsScreen';
+import MeditationTimerScreen from '../../../practice/MeditationTimerScreen';
 import { headerReverseColorStyle } from '../headerStyles';
 import type { SettingsStackParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
@@ -13,5 +14,6 @@ export const settingsStack: StackSpec<SettingsStackParamList> = {
     { name: 'CalendarSettings', component: CalendarSettingsScreen },
     { name: 'AccountSettings', component: AccountSettingsScreen },
     { name: 'DeleteAccount', component: DeleteAccountScreen },
+    { name: 'MeditationTimer', component: MeditationTimerScreen },
   ],
 };

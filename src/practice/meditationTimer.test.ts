@@ -1,0 +1,35 @@
+import { getMinutesSeconds, ringArcs, ringSections } from './meditationTimer';
+
+test.each([
+  [0, '00:00'],
+  [9, '00:09'],
+  [125, '02:05'],
+  [1200, '20:00'],
+])('%i seconds read %s', (seconds, text) => {
+  expect(getMinutesSeconds(seconds)).toBe(text);
+});
+
+describe('the ring', () => {
+  test.each([
+    ['empty', 0, 300, { firstFilled: 0, firstUnfilled: 40, secondFilled: 0, secondUnfilled: 40 }],
+    // 200 of 600: a third of the 80 % arc, all of it in the half after the gap.
+    ['a third', 200, 600, { firstFilled: 0, secondFilled: 80 / 3, secondUnfilled: 40 - 80 / 3 }],
+    ['three quarters', 225, 300, { firstFilled: 20, firstUnfilled: 20, secondFilled: 40 }],
+    ['full', 300, 300, { firstFilled: 40, firstUnfilled: 0, secondFilled: 40, secondUnfilled: 0 }],
+    ['past the total', 401, 300, { firstFilled: 40, secondFilled: 40 }],
+  ])('%s', (_case, running, total, expected) => {
+    const sections = ringSections(running, total);
+    expect(sections.gap).toBe(20);
+    for (const [name, value] of Object.entries(expected))
+      expect(sections[name as keyof typeof sections]).toBeCloseTo(value);
+  });
+
+  test('sections follow one another round the ring, and empty ones are not drawn', () => {
+    expect(ringArcs(ringSections(225, 300))).toEqual([
+      { name: 'firstFilled', from: 0, to: 20 },
+      { name: 'firstUnfilled', from: 20, to: 40 },
+      { name: 'gap', from: 40, to: 60 },
+      { name: 'secondFilled', from: 60, to: 100 },
+    ]);
+  });
+});
