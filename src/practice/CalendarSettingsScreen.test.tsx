@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearDevice, storeSignedIn, watchScreen } from '../../test/accountHarness';
+import { clearDevice, setupScreenTest, storeSignedIn } from '../../test/screen';
+import { DEMO_MEMBER } from '../../test/members';
 import { notificationsControl } from '../../test/mocks/expoNotifications';
 import { renderInStack, topRoute } from '../../test/practiceHarness';
-import { DEMO_MEMBER, setupStandinClient, signInClient } from '../../test/standinClient';
+import { setupStandinClient, signInClient } from '../../test/standinClient';
 import { getCalendarSettings, writeData, type AppClient, type CalendarSettings } from '../core/api';
 import { dayKeys, getDays } from '../core/reminders';
 import { readRecord } from '../core/storage';
@@ -56,19 +57,16 @@ const everyDayActive: CalendarSettings = {
   days: { __typename: 'days', ...getDays(dayKeys) },
 };
 
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 let client: AppClient;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: WEDNESDAY, doNotFake: ['nextTick', 'setImmediate'] });
   notificationsControl.reset();
-  await clearDevice();
-  watch = watchScreen();
   client = harness().newClient();
   await storeSignedIn(await signInClient(client));
 });
 afterEach(() => {
-  watch.stop();
   jest.useRealTimers();
 });
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { clearDevice, storeSignedIn, watchScreen } from '../../test/accountHarness';
+import { controlBackButton, setupScreenTest, storeSignedIn } from '../../test/screen';
 import { audioPlayers, lastAudioPlayer } from '../../test/mocks/expoAudio';
 import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
-import { controlBackButton } from '../shell/testing/shellHarness';
 import { Colors } from '../core/constants';
-import { flatStyle } from '../ui/testQueries';
+import { flatStyle } from '../../test/queries';
 import MeditationTimerScreen from './MeditationTimerScreen';
 
 jest.mock('expo-keep-awake', () => ({
@@ -16,11 +15,10 @@ jest.mock('expo-keep-awake', () => ({
 
 const keepAwakeOn = jest.mocked(activateKeepAwakeAsync);
 const keepAwakeOff = jest.mocked(deactivateKeepAwake);
-let watch: ReturnType<typeof watchScreen>;
+const { watch } = setupScreenTest();
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await clearDevice();
   await storeSignedIn({
     token: 'token',
     userId: 42,
@@ -33,10 +31,8 @@ beforeEach(async () => {
   });
   keepAwakeOn.mockClear();
   keepAwakeOff.mockClear();
-  watch = watchScreen();
 });
 afterEach(() => {
-  watch.stop();
   jest.useRealTimers();
 });
 
