@@ -46,6 +46,11 @@ export async function memberState(
   return control(request, 'GET', `/state/${userId}`);
 }
 
+/** Pins the stand-in's clock at `at`, so tokens it issues are fresh for a browser clock set there. */
+export async function setStandinClock(request: APIRequestContext, at: Date): Promise<void> {
+  await control(request, 'POST', '/clock', { now: at.toISOString() });
+}
+
 export async function addFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
   await control(request, 'POST', '/faults', fault);
 }
