@@ -6,7 +6,7 @@ const ids = (body: { id: number }[]): number[] => body.map((item) => item.id);
 
 describe('paging', () => {
   test.each([
-    ['classes', '/wp/v2/classes?search=&page=1', [10, 10, 10, 2]],
+    ['classes', '/wp/v2/classes?search=&page=1', [10, 10, 10, 3]],
     ['Move classes', '/wp/v2/classes?search=&page=1&class_types=31', [10, 4]],
     ['collections', '/wp/v2/collections?page=1', [10, 2]],
     ['Wellness posts', '/wp/v2/posts?categories=5&page=1', [10, 2]],
@@ -62,7 +62,7 @@ describe('paging', () => {
     const dates = desc.body.map((c: { date: string }) => c.date);
     expect(dates).toEqual([...dates].sort().reverse());
     expect(desc.body[0].id).toBe(1009);
-    expect(desc.headers.get('x-wp-total')).toBe('32');
+    expect(desc.headers.get('x-wp-total')).toBe('33');
     expect(desc.headers.get('x-wp-totalpages')).toBe('4');
     const asc = await api.call('GET', '/wp/v2/classes?page=1&order=asc&orderby=date');
     expect(ids(asc.body).slice(0, 2)).toEqual([1030, 1012]);
@@ -113,7 +113,8 @@ describe('class filters and search', () => {
     ['class search "yoga flow", Beginner', 'search=yoga%20flow&page=1&levels=41', []],
     ['search matches the description too, any case', 'search=WAKE%20UP&page=1', [1001, 1017]],
     ['"Sunrise" finds one class', 'search=Sunrise', [1009]],
-    ['empty search is no filter', 'search=&page=4', [1012, 1030]],
+    ['a title with "&" and "#", encoded', 'search=Stretch%20%26%20Breathe%20%232', [1033]],
+    ['empty search is no filter', 'search=&page=4', [1026, 1012, 1030]],
     [
       'OR within a key (qs array)',
       'duration%5B0%5D=54&duration%5B1%5D=53&class_types=34',
