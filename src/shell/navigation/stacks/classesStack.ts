@@ -1,3 +1,4 @@
+import ClassesScreen from '../../../catalogue/ClassesScreen';
 import { headerOptions } from '../headerStyles';
 import type { ClassesStackParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
@@ -6,5 +7,5 @@ import { playerRoute } from './playerRoute';
 export const classesStack: StackSpec<ClassesStackParamList> = {
   first: 'FindYourClass',
   screenOptions: headerOptions,
-  routes: [playerRoute],
+  routes: [{ name: 'FindYourClass', component: ClassesScreen }, playerRoute],
 };

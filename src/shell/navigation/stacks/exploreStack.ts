@@ -2,12 +2,16 @@ import BlogCategoriesScreen from '../../../catalogue/explore/BlogCategoriesScree
 import ClassTypeScreen from '../../../catalogue/explore/ClassTypeScreen';
 import CollectionsScreen from '../../../catalogue/explore/CollectionsScreen';
 import FocusCategoriesScreen from '../../../catalogue/explore/FocusCategoriesScreen';
+import FocusScreen from '../../../catalogue/FocusScreen';
+import SingleClassTypeScreen from '../../../catalogue/SingleClassTypeScreen';
 import { headerOptions } from '../headerStyles';
 import type { ExploreStackParamList, ExploreTopTabParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
 import type { TopTabPage } from '../topTabs';
 import { topTabsRoute } from '../topTabsRoute';
 import { playerRoute } from './playerRoute';
+
+const noHeader = { headerShown: false };
 
 /** The pages of the Explore top tabs, in their order. */
 export const exploreTopTabPages: TopTabPage<ExploreTopTabParamList>[] = [
@@ -22,6 +26,8 @@ export const exploreStack: StackSpec<ExploreStackParamList> = {
   screenOptions: headerOptions,
   routes: [
     ...topTabsRoute('Explore', 'EXPLORE', exploreTopTabPages, { totalCharacters: 35, lazy: true }),
+    { name: 'SingleClassType', component: SingleClassTypeScreen, options: noHeader },
+    { name: 'FocusScreen', component: FocusScreen, options: noHeader },
     playerRoute,
   ],
 };

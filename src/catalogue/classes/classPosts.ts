@@ -1,8 +1,8 @@
 // What the class lists read of a listed class post: the card texts, the saved-class record a heart
 // adds, and where a press leads.
 import type { ImageSourcePropType } from 'react-native';
-import type { ClassListItem, Fav, Term } from '../core/api';
-import type { RouteTarget } from '../shell/navigation/routes';
+import type { ClassListItem, Fav, Term } from '../../core/api';
+import type { RouteTarget } from '../../shell/navigation/routes';
 
 const firstTermName = (terms: Term[] | undefined): string =>
   terms && terms.length > 0 && terms[0].name !== undefined && terms[0].name !== null

@@ -6,11 +6,11 @@ import {
   type AppClient,
   type ClassListItem,
   type Fav,
-} from '../core/api';
-import { Events, subscribe } from '../core/bus';
-import { debugLog } from '../core/client/debugLog';
-import { UpdateFavorites } from '../core/favorites';
-import { readStoredAuth } from '../core/storage';
+} from '../../core/api';
+import { Events, subscribe } from '../../core/bus';
+import { debugLog } from '../../core/client/debugLog';
+import { UpdateFavorites } from '../../core/favorites';
+import { readStoredAuth } from '../../core/storage';
 import { favOfPost } from './classPosts';
 
 /** The name a class list publishes its own favourites changes under. */
@@ -94,7 +94,7 @@ export function useListFavorites(
     [client, source, userId],
   );
 
-  return { isFavorite, toggle };
+  return useMemo(() => ({ isFavorite, toggle }), [isFavorite, toggle]);
 }
 
 function readFavorites(client: AppClient): Fav[] | null {

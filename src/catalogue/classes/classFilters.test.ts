@@ -1,4 +1,4 @@
-import type { Dropdowns, FamilyTaxonomies, TaxonomyList } from '../core/api';
+import type { Dropdowns, FamilyTaxonomies, TaxonomyList } from '../../core/api';
 import {
   classVariables,
   dropdownEntry,

@@ -9,7 +9,7 @@ import {
   type GetClassesVariables,
   type TaxonomyList,
   type TaxonomyTerm,
-} from '../core/api';
+} from '../../core/api';
 
 /** A chosen filter; at most one per key. */
 export interface ChosenFilter {
@@ -60,7 +60,7 @@ export function libraryDropdowns(dropdowns: Dropdowns | null | undefined): Dropd
 }
 
 // A family set's lists in the order the dropdowns stand.
-const familyOrder: readonly [keyof FamilyTaxonomies & string, FilterKey][] = [
+const familyOrder: readonly [Exclude<keyof FamilyTaxonomies, '__typename'>, FilterKey][] = [
   ['focus', 'Focus'],
   ['levels', 'Level'],
   ['duration', 'Time'],

@@ -1,0 +1,200 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ClassListItem } from '../core/api';
+import { debugLog } from '../core/client/debugLog';
+import { Colors, Images, ModeView, type ModeViewValue } from '../core/constants';
+import { scale } from '../core/scaling';
+import { isTabletDevice } from '../shell/lib/device';
+import { useAppClient } from '../shell/lib/navigation';
+import { openTarget, type AppScreenProps, type ClassFilterParam } from '../shell/navigation/routes';
+import { HamburgerMenu } from '../ui/components/HamburgerMenu';
+import { SearchBar } from '../ui/components/SearchBar';
+import { SearchResults } from '../ui/components/SearchResults';
+import { isOnlineAnswer } from '../ui/kit/connection';
+import { OfflineGate } from '../ui/kit/OfflineGate';
+import { ClassItem } from './classes/ClassItem';
+import type { ChosenFilter, DropdownEntry } from './classes/classFilters';
+import { playerTarget } from './classes/classPosts';
+import { fetchLibraryDropdowns, readLibraryDropdowns } from './classes/dropdownSources';
+import { DropdownRow, FilterBubbles } from './classes/FilterBar';
+import { noChoice, useFilteredClasses, type ClassChoice } from './classes/useFilteredClasses';
+import { useListFavorites, useStoredUserId } from './classes/useListFavorites';
+import { PageSpinner } from './lists/PageSpinner';
+import { LIST_WINDOW_SIZE } from './lists/usePagedList';
+import { useOfflineGate } from './offlineGate';
+
+export const CLASS_SEARCH_TITLE = 'MASTER CLASS SEARCH';
+
+const chosenOf = ({ key, name, id }: ClassFilterParam): ChosenFilter => ({ key, value: name, id });
+
+/** The choice a filter handed to the screen makes: that filter alone, no search text. */
+const choiceOf = (filter: ClassFilterParam | null | undefined): ClassChoice =>
+  filter ? { search: '', filters: [chosenOf(filter)] } : noChoice;
+
+const keyOf = (post: ClassListItem) => String(post.id);
+
+/** The class search: the whole library by search text and five filters, page by page. */
+export default function ClassesScreen({ navigation, route }: AppScreenProps<'FindYourClass'>) {
+  const client = useAppClient();
+  const tablet = isTabletDevice();
+  const latestRoute = useRef(route);
+  useEffect(() => {
+    latestRoute.current = route;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HamburgerMenu />, title: CLASS_SEARCH_TITLE });
+  }, [navigation]);
+
+  const [dropdownsList, setDropdownsList] = useState<DropdownEntry[]>([]);
+  const hasDropdowns = useRef(false);
+  const showDropdowns = useCallback((entries: DropdownEntry[] | null) => {
+    if (!entries) return;
+    hasDropdowns.current = entries.length > 0;
+    setDropdownsList(entries);
+  }, []);
+  const getAndLoadDropdowns = useCallback(() => {
+    fetchLibraryDropdowns(client)
+      .then(showDropdowns)
+      .catch((error: unknown) => debugLog('Error:', error));
+  }, [client, showDropdowns]);
+
+  const filtered = useFilteredClasses({
+    client,
+    form: 'flatList',
+    initialChoice: choiceOf(route.params?.filter),
+  });
+  const { choice, list, refreshClassesList, replaceChoice } = filtered;
+  const { rows, listRef, loading, onEndReached, fetchNextPage } = list;
+
+  // The first report only tells the state at mount, which the mount's own request covers.
+  const firstReport = useRef(true);
+  const isConnected = useOfflineGate({
+    onReport: (online) => {
+      if (online && !firstReport.current) {
+        getAndLoadDropdowns();
+        refreshClassesList();
+      }
+      firstReport.current = false;
+    },
+  });
+
+  const userId = useStoredUserId();
+  const favorites = useListFavorites(client, 'ClassesScreen', userId);
+
+  useEffect(() => {
+    readLibraryDropdowns(client)
+      .then(showDropdowns)
+      .catch((error: unknown) => debugLog('Error:', error));
+    fetchNextPage();
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A filter handed over (by a teacher's page) replaces the member's choice once per arrival.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      NetInfo.fetch()
+        .then((state) => {
+          if (!focused) return;
+          const online = isOnlineAnswer(state);
+          const filter = latestRoute.current.params?.filter;
+          if (filter) replaceChoice(choiceOf(filter), { reload: online });
+          if (online && !hasDropdowns.current) getAndLoadDropdowns();
+        })
+        .catch((error: unknown) => debugLog('Error:', error));
+      return () => {
+        focused = false;
+      };
+    }, [getAndLoadDropdowns, replaceChoice]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (latestRoute.current.params?.filter) navigation.setParams({ filter: null });
+      }),
+    [navigation],
+  );
+
+  const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
+  const look = activeMode === ModeView.LIST ? 'row' : tablet ? 'thinCard' : 'card';
+  const openClass = useCallback(
+    (post: ClassListItem) => openTarget(navigation, playerTarget(post)),
+    [navigation],
+  );
+  const shown = useMemo(() => ({ favorites, look }), [favorites, look]);
+  const renderItem = ({ item }: { item: ClassListItem }) => (
+    <ClassItem
+      post={item}
+      look={look}
+      isFavorite={favorites.isFavorite(item.id)}
+      onPress={openClass}
+      onPressHeart={favorites.toggle}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <OfflineGate isConnected={isConnected}>
+        <View style={styles.choices}>
+          <SearchBar
+            cross={Images.cross}
+            value={choice.search}
+            onChangeText={filtered.onChangeSearch}
+            refreshSearchBar={() => refreshClassesList()}
+            isTablet={tablet}
+          />
+          <DropdownRow
+            dropdowns={dropdownsList}
+            cancelAs={tablet ? 'ordinaryRow' : 'cancelOption'}
+            onPick={filtered.selectFromDropdown}
+            isTablet={tablet}
+          />
+          <FilterBubbles
+            filters={choice.filters}
+            onRemove={filtered.removeBubble}
+            isTablet={tablet}
+          />
+          <View style={styles.results}>
+            <SearchResults
+              title="Search Results"
+              activeMode={activeMode}
+              onPressCard={() => setActiveMode(ModeView.CARD)}
+              onPressList={() => setActiveMode(ModeView.LIST)}
+              isTablet={tablet}
+            />
+          </View>
+        </View>
+        <View style={styles.listArea}>
+          <FlatList
+            ref={listRef}
+            testID="class-list"
+            data={rows}
+            extraData={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            windowSize={LIST_WINDOW_SIZE}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => refreshClassesList()} />
+            }
+            contentContainerStyle={styles.listContent}
+          />
+          <PageSpinner loading={loading} />
+        </View>
+      </OfflineGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  choices: { paddingHorizontal: scale(15), paddingTop: scale(10) },
+  results: { marginVertical: scale(10) },
+  listArea: { flex: 1 },
+  listContent: { paddingHorizontal: scale(15), paddingBottom: scale(15) },
+});

@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { getClasses, getTimeDropdown, type ClassListItem, type TaxonomyTerm } from '../core/api';
+import { debugLog } from '../core/client/debugLog';
+import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
+import { scale } from '../core/scaling';
+import { isTabletDevice } from '../shell/lib/device';
+import { useAppClient } from '../shell/lib/navigation';
+import { openTarget, type AppScreenProps } from '../shell/navigation/routes';
+import { BubbleButtons } from '../ui/components/BubbleButtons';
+import { Text } from '../ui/components/Text';
+import { OfflineGate } from '../ui/kit/OfflineGate';
+import { useFocusBackHandler } from '../ui/kit/useFocusBackHandler';
+import { playerTarget } from './classes/classPosts';
+import { CollapsingClassList, HEADER_HEIGHT } from './classes/CollapsingClassList';
+import { leaveList } from './classes/leaveList';
+import { pressedTimes, timeBubbles, timeVariable, type TimeBubble } from './classes/timeBubbles';
+import {
+  useFavoritesChangeReload,
+  useListFavorites,
+  useStoredUserId,
+} from './classes/useListFavorites';
+import { usePagedList } from './lists/usePagedList';
+import { useOfflineGate } from './offlineGate';
+
+const noTimes: ReadonlySet<number> = new Set();
+
+/** The scrolled content is never shorter than this share of the screen. */
+const LEAST_CONTENT_SHARE = Platform.OS === 'android' ? 0.91 : 0.93;
+
+/** The classes of one focus, newest first, narrowed by class length with the time bubbles. */
+export default function FocusScreen({ navigation, route }: AppScreenProps<'FocusScreen'>) {
+  const client = useAppClient();
+  const tablet = isTabletDevice();
+  const { focusId, name, image, screenName } = route.params;
+
+  const isConnected = useOfflineGate();
+  const userId = useStoredUserId();
+  const favorites = useListFavorites(client, 'SingleClassTypeScreen', userId);
+
+  const [timeItems, setTimeItems] = useState<TaxonomyTerm[]>([]);
+  const [chosenTimes, setChosenTimes] = useState(noTimes);
+  // As last set, for a reload asked in the same moment as the change.
+  const current = useRef({ focusId, timeItems, chosenTimes });
+  const variablesOf = (state: typeof current.current) => ({
+    focus: state.focusId,
+    time: timeVariable(state.timeItems, state.chosenTimes),
+  });
+
+  const list = usePagedList({
+    client,
+    query: getClasses,
+    variables: variablesOf({ focusId, timeItems, chosenTimes }),
+    rowsOf: (data) => data.classes,
+    keyOf: (row) => String(row.id),
+    form: 'scrollView',
+  });
+  const { rows, loading, onScroll, refresh, fetchNextPage } = list;
+  const refreshClassesList = useCallback(() => refresh(variablesOf(current.current)), [refresh]);
+  useFavoritesChangeReload(refreshClassesList);
+
+  useEffect(() => {
+    fetchNextPage();
+    client
+      .query({ query: getTimeDropdown })
+      .then(({ data }) => {
+        const terms = data?.dropdowns?.time?.terms ?? [];
+        current.current = { ...current.current, timeItems: terms };
+        setTimeItems(terms);
+      })
+      .catch((error: unknown) => debugLog('Error:', error));
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Given another focus while it stays mounted, the list starts over for that focus.
+  const shownFocus = useRef(focusId);
+  useEffect(() => {
+    if (shownFocus.current === focusId) return;
+    shownFocus.current = focusId;
+    current.current = { ...current.current, focusId, chosenTimes: noTimes };
+    setChosenTimes(noTimes);
+    refreshClassesList();
+  }, [focusId, refreshClassesList]);
+
+  const onFilterPress = (bubble: TimeBubble) => {
+    const next = pressedTimes(current.current.timeItems, current.current.chosenTimes, bubble);
+    if (!next) return;
+    current.current = { ...current.current, chosenTimes: next };
+    setChosenTimes(next);
+    refreshClassesList();
+  };
+
+  const onGoBack = () => leaveList(navigation, screenName === 'FocusCategories');
+  useFocusBackHandler(onGoBack);
+
+  const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
+  const openClass = useCallback(
+    (post: ClassListItem) => openTarget(navigation, playerTarget(post)),
+    [navigation],
+  );
+
+  const headerBottom = (
+    <View style={styles.headerBottom}>
+      <Text style={styles.question}>How Much Time Do You Have?</Text>
+      <BubbleButtons
+        items={timeBubbles(timeItems, chosenTimes)}
+        onPress={onFilterPress}
+        isTablet={tablet}
+      />
+    </View>
+  );
+  const look = activeMode === ModeView.LIST ? 'row' : tablet ? 'thinCard' : 'card';
+
+  return (
+    <View style={styles.screen}>
+      <OfflineGate isConnected={isConnected}>
+        <CollapsingClassList
+          title={name}
+          titleLines={1}
+          image={image}
+          onBack={onGoBack}
+          headerBottom={headerBottom}
+          resultsTitle="Results"
+          activeMode={activeMode}
+          onPressCard={() => setActiveMode(ModeView.CARD)}
+          onPressList={() => setActiveMode(ModeView.LIST)}
+          isTablet={tablet}
+          rows={rows}
+          look={look}
+          favorites={favorites}
+          onPressClass={openClass}
+          showNewBadge={false}
+          listEnd={
+            loading && rows.length === 0 ? (
+              <View style={{ height: Metrics.screenHeight - HEADER_HEIGHT }} />
+            ) : null
+          }
+          loading={loading}
+          onRefresh={refreshClassesList}
+          onScroll={onScroll}
+          scrollEnabled={Platform.OS !== 'ios' || rows.length > 1}
+          minContentHeight={Metrics.screenHeight * LEAST_CONTENT_SHARE}
+        />
+      </OfflineGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  headerBottom: { alignItems: 'center', paddingHorizontal: scale(10) },
+  question: { color: Colors.white, fontSize: Metrics.fontSize.s21, marginBottom: scale(8) },
+});

@@ -1,0 +1,17 @@
+import type { AppNavigation } from '../../shell/navigation/routes';
+
+/**
+ * Back from a list opened in the Explore stack: to the top-tab page that opened it, or, opened
+ * from the home screen, to the home screen with the Explore stack back on its top tabs.
+ */
+export function leaveList(
+  navigation: Pick<AppNavigation, 'goBack' | 'reset' | 'navigate'>,
+  openedFromTab: boolean,
+): void {
+  if (openedFromTab) {
+    navigation.goBack();
+    return;
+  }
+  navigation.reset({ index: 0, routes: [{ name: 'Explore' }] });
+  navigation.navigate('Home');
+}

@@ -1,0 +1,155 @@
+// Test support for the class lists: the class search, class-type and focus lists in tab stacks
+// shaped like the app's, over a backend client signed in at the stand-in, with the action sheet
+// of the dropdowns under the test's control. Never imported by the app.
+import { ApolloProvider } from '@apollo/client';
+import { jest } from '@jest/globals';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import type { AppClient } from '../../core/api';
+import { loadInitialData } from '../../core/startup/loadInitialData';
+import type { LoggedRequest, Standin } from '../../../standin';
+import type {
+  ClassesStackParamList,
+  ExploreStackParamList,
+  HomeStackParamList,
+  TabParamList,
+} from '../../shell/navigation/routes';
+import { storeSession } from '../../shell/testing/shellHarness';
+import ClassesScreen from '../ClassesScreen';
+import FocusScreen from '../FocusScreen';
+import SingleClassTypeScreen from '../SingleClassTypeScreen';
+
+/** A route the test does not render: it shows its name and params. */
+function Landing() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+const Home = createStackNavigator<HomeStackParamList>();
+const Explore = createStackNavigator<ExploreStackParamList>();
+const Classes = createStackNavigator<ClassesStackParamList>();
+const hidden = { headerShown: false };
+
+function HomeStack() {
+  return (
+    <Home.Navigator>
+      <Home.Screen name="Home" component={Landing} />
+      <Home.Screen name="SingleClass" component={Landing} />
+    </Home.Navigator>
+  );
+}
+
+function ExploreStack() {
+  return (
+    <Explore.Navigator>
+      <Explore.Screen name="Explore" component={Landing} />
+      <Explore.Screen name="SingleClassType" component={SingleClassTypeScreen} options={hidden} />
+      <Explore.Screen name="FocusScreen" component={FocusScreen} options={hidden} />
+      <Explore.Screen name="SingleClass" component={Landing} options={hidden} />
+    </Explore.Navigator>
+  );
+}
+
+function ClassesStack() {
+  return (
+    <Classes.Navigator>
+      <Classes.Screen name="FindYourClass" component={ClassesScreen} />
+      <Classes.Screen name="SingleClass" component={Landing} />
+      <Classes.Screen name="TeacherDetails" component={Landing} />
+    </Classes.Navigator>
+  );
+}
+
+export const navigation = createNavigationContainerRef<ParamListBase>();
+
+export interface Start {
+  tab: 'HomeStack' | 'Explore' | 'Classes';
+  /** The screens of the tab's stack, bottom first. */
+  screens: { name: string; params?: object }[];
+}
+
+/** The three tabs, the chosen one open on the given screens. */
+export function renderClassLists(client: AppClient, { tab, screens }: Start) {
+  const tabs = ['HomeStack', 'Explore', 'Classes'];
+  const initialState = {
+    index: tabs.indexOf(tab),
+    routes: tabs.map((name) =>
+      name === tab ? { name, state: { index: screens.length - 1, routes: screens } } : { name },
+    ),
+  };
+  return render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
+        <Tabs.Navigator screenOptions={hidden}>
+          <Tabs.Screen name="HomeStack" component={HomeStack} />
+          <Tabs.Screen name="Explore" component={ExploreStack} />
+          <Tabs.Screen name="Classes" component={ClassesStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+/**
+ * The library warns that `Explore` names both the tab and the first route of its stack: the
+ * app's route names, kept. Call in `beforeEach`.
+ */
+export function allowNestedSameNames(): void {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Found screens with the same name nested'))
+      warn(message, ...rest);
+  });
+}
+
+/** The route names from the root down to the focused screen, e.g. "Explore/SingleClassType". */
+export function currentPath(): string {
+  const names: string[] = [];
+  let state = navigation.getRootState() as
+    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names.join('/');
+}
+
+/**
+ * A client signed in as the member, with the start-up load done (taxonomies, favourites), as the
+ * class lists find it in the app.
+ */
+export async function signedInClient(newClient: () => AppClient): Promise<AppClient> {
+  await storeSession(newClient());
+  const client = newClient();
+  await loadInitialData(client);
+  return client;
+}
+
+/** The class-list page requests the stand-in has seen, in order (not the home's featured read). */
+export const classPages = (standin: Standin): LoggedRequest[] =>
+  standin.control
+    .requests()
+    .filter((request) => request.route === 'GET /wp/v2/classes' && !('filter' in request.query));
+
+/** The `page` of each class-list request, as sent. */
+export const pagesAsked = (standin: Standin): string[] =>
+  classPages(standin).map((request) => String(request.query.page));
+
+/** Waits until every class-list request has been answered and the screen shows no spinner. */
+export async function pagesAnswered(standin: Standin): Promise<void> {
+  await waitFor(() => {
+    expect(classPages(standin).every((request) => request.endedAt !== null)).toBe(true);
+    expect(screen.queryAllByLabelText('Loading').length).toBe(0);
+  });
+}
