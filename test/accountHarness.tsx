@@ -4,13 +4,12 @@ import { ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import AccountSettingsScreen from '../src/account/AccountSettingsScreen';
 import DeleteAccountScreen from '../src/account/DeleteAccountScreen';
 import LostPasswordScreen from '../src/account/LostPasswordScreen';
@@ -19,12 +18,7 @@ import SignUpScreen from '../src/account/SignUpScreen';
 import WelcomeScreen from '../src/account/WelcomeScreen';
 import type { AppClient } from '../src/core/api';
 import { Colors } from '../src/core/constants';
-
-/** A route this test does not render: it shows its name and parameters. */
-export function Landing() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+import { focusedPath, Landing } from './navigation';
 
 const Root = createStackNavigator();
 const AuthStack = createStackNavigator();
@@ -85,17 +79,7 @@ export function renderAccount(client: AppClient, start: Start) {
 }
 
 /** The route names from the root down to the focused screen, e.g. "Auth/SignIn". */
-export function currentPath(): string {
-  const names: string[] = [];
-  let state = navigation.getRootState() as
-    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names.join('/');
-}
+export const currentPath = (): string => focusedPath(navigation);
 
 /** Whether the labelled field of the screen on top shows its error tint (the box around the input). */
 export function isTinted(label: string): boolean {

@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppClient } from '../src/core/api';
 import { headerOptions } from '../src/shell/navigation/headerStyles';
-import { Landing } from './accountHarness';
+import { Landing } from './navigation';
 import { watchScreen } from './screen';
 import { lastVideoPlayer, type MockVideoPlayer } from './mocks/expoVideo';
 import type { SingleClassParams, TeacherData } from '../src/shell/navigation/routes';

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clearDevice, watchScreen } from '../../test/accountHarness';
-import { DEMO_MEMBER, setupStandinClient } from '../../test/standinClient';
-import { getFavoritesClient, writeData, type AppClient } from '../core/api';
-import { Events, publish } from '../core/bus';
-import { controlNetwork } from '../shell/testing/shellHarness';
-import { actionSheet } from './testing/actionSheet';
+import { actionSheet } from '../../test/actionSheet';
 import {
   allowNestedSameNames,
   classPages,
@@ -14,25 +9,22 @@ import {
   pagesAsked,
   renderClassLists,
   signedInClient,
-} from './testing/classListHarness';
+} from '../../test/classLists';
+import { DEMO_MEMBER } from '../../test/members';
+import { setupScreenTest } from '../../test/screen';
+import { setupStandinClient } from '../../test/standinClient';
+import { getFavoritesClient, writeData, type AppClient } from '../core/api';
+import { Events, publish } from '../core/bus';
 
-jest.mock('@expo/react-native-action-sheet', () => require('./testing/actionSheet').sheetModule);
+jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').sheetModule);
 
 const harness = setupStandinClient();
 const standin = () => harness().standin;
-let watch: ReturnType<typeof watchScreen>;
-let network: ReturnType<typeof controlNetwork>;
+const { watch, network } = setupScreenTest();
 
-beforeEach(async () => {
-  await clearDevice();
+beforeEach(() => {
   actionSheet.reset();
   allowNestedSameNames();
-  network = controlNetwork('wifi');
-  watch = watchScreen();
-});
-afterEach(() => {
-  watch.stop();
-  jest.restoreAllMocks();
 });
 
 const NEWEST = 'Sunrise Salutations';
@@ -44,7 +36,7 @@ async function openSearch(params?: object, client?: AppClient) {
   const signedIn = client ?? (await signedInClient(harness().newClient));
   renderClassLists(signedIn, { tab: 'Classes', screens: [{ name: 'FindYourClass', params }] });
   await screen.findByText('Search Results', {}, { timeout: 5000 });
-  await pagesAnswered(standin());
+  await pagesAnswered();
   return signedIn;
 }
 
@@ -77,7 +69,7 @@ describe('searching', () => {
       await pause(60);
     }
     await pause(700);
-    await pagesAnswered(standin());
+    await pagesAnswered();
     expect(classPages(standin()).map((request) => request.query.search)).toEqual(searches);
   });
 
@@ -116,7 +108,7 @@ describe('searching', () => {
     standin().control.clearRequests();
     type('a&teachers=5#x');
     await waitFor(() => expect(classPages(standin())).toHaveLength(1), { timeout: 2000 });
-    await pagesAnswered(standin());
+    await pagesAnswered();
     expect(lastQuery()).toEqual({
       search: 'a&teachers=5#x',
       page: '1',
@@ -152,7 +144,7 @@ describe('filters', () => {
     await pick('Teacher', 0);
     await pick('Level', 0);
     await pick('Level', 1);
-    await pagesAnswered(standin());
+    await pagesAnswered();
     const bubbles = screen
       .getAllByLabelText(/^Remove /)
       .map((node) => node.props.accessibilityLabel);
@@ -175,23 +167,25 @@ describe('filters', () => {
     // The member's own choice stands when the screen shows again without a new filter.
     type('ba');
     fireEvent.press(screen.getByLabelText('Remove Ben Okafor'));
-    await pagesAnswered(standin());
+    await pagesAnswered();
     await act(async () => navigation.navigate('SingleClass', { classId: 1009, title: NEWEST }));
     await act(async () => navigation.goBack());
     await pause(50);
     expect(screen.queryByLabelText('Remove Ben Okafor')).toBeNull();
     expect(screen.getByLabelText('Search classes').props.value).toBe('ba');
+    expect(screen.getByLabelText('Balance Lab')).toBeTruthy();
 
     // Handed again: the text goes and the filter is the only choice.
     await act(async () => navigation.navigate('HomeStack'));
-    await act(async () =>
-      navigation.navigate('Classes', { screen: 'FindYourClass', params: { filter: teacher } }),
-    );
-    expect(await screen.findByLabelText('Remove Ben Okafor')).toBeTruthy();
-    expect(screen.getByLabelText('Search classes').props.value).toBe('');
     // Page 1 of that choice was read on the first arrival: the cache answers it.
-    expect(await screen.findByLabelText('Desk Break Reset')).toBeTruthy();
-    expect(screen.queryByLabelText(NEWEST)).toBeNull();
+    await act(async () => {
+      navigation.navigate('Classes', { screen: 'FindYourClass', params: { filter: teacher } });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.getByLabelText('Remove Ben Okafor')).toBeTruthy();
+    expect(screen.getByLabelText('Search classes').props.value).toBe('');
+    expect(screen.getByLabelText('Desk Break Reset')).toBeTruthy();
+    expect(screen.queryByLabelText('Balance Lab')).toBeNull();
     expect(currentPath()).toBe('Classes/FindYourClass');
   });
 });
@@ -201,7 +195,7 @@ describe('paging and the connection', () => {
     await openSearch();
     await network.report('wifi');
     fireEvent(screen.getByTestId('class-list'), 'onEndReached');
-    await pagesAnswered(standin());
+    await pagesAnswered();
     expect(pagesAsked(standin())).toEqual(['1', '2']);
   });
 
@@ -215,7 +209,7 @@ describe('paging and the connection', () => {
     expect(screen.queryByText('Search Results')).toBeNull();
     standin().control.clearRequests();
     await network.report('wifi');
-    await pagesAnswered(standin());
+    await pagesAnswered();
     expect(classPages(standin()).map((r) => [r.query.search, r.query.page])).toEqual([['yo', '1']]);
     expect(
       standin()
@@ -291,7 +285,7 @@ describe('favourites', () => {
     standin().control.clearRequests();
     await act(async () => publish(Events.FetchFavorites, payload));
     await pause(50);
-    await pagesAnswered(standin());
+    await pagesAnswered();
     expect(pagesAsked(standin())).toEqual(pages);
   });
 });

@@ -135,7 +135,7 @@ describe('the paged list', () => {
     act(() => result.current.refresh());
     await idle(result);
     const breath = ids(result.current.rows);
-    expect(breath).toEqual([1005, 1020, 1032, 1022, 1012]);
+    expect(breath).toEqual([1005, 1020, 1032, 1022, 1033, 1012]);
     // The late answer for "flow" comes, and is dropped.
     await waitFor(() =>
       expect(

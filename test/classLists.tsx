@@ -1,38 +1,32 @@
-// Test support for the class lists: the class search, class-type and focus lists in tab stacks
+// Screen tests of the class lists: the class search, class-type and focus lists in tab stacks
 // shaped like the app's, over a backend client signed in at the stand-in, with the action sheet
-// of the dropdowns under the test's control. Never imported by the app.
+// of the dropdowns under the test's control (./actionSheet).
 import { ApolloProvider } from '@apollo/client';
 import { jest } from '@jest/globals';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
-import type { AppClient } from '../../core/api';
-import { loadInitialData } from '../../core/startup/loadInitialData';
-import type { LoggedRequest, Standin } from '../../../standin';
+import type { AppClient } from '../src/core/api';
+import { loadInitialData } from '../src/core/startup/loadInitialData';
+import type { LoggedRequest, Standin } from '../standin';
+import ClassesScreen from '../src/catalogue/ClassesScreen';
+import FocusScreen from '../src/catalogue/FocusScreen';
+import SingleClassTypeScreen from '../src/catalogue/SingleClassTypeScreen';
 import type {
   ClassesStackParamList,
   ExploreStackParamList,
   HomeStackParamList,
   TabParamList,
-} from '../../shell/navigation/routes';
-import { storeSession } from '../../shell/testing/shellHarness';
-import ClassesScreen from '../ClassesScreen';
-import FocusScreen from '../FocusScreen';
-import SingleClassTypeScreen from '../SingleClassTypeScreen';
-
-/** A route the test does not render: it shows its name and params. */
-function Landing() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+} from '../src/shell/navigation/routes';
+import { focusedPath, Landing } from './navigation';
+import { storeSession } from './screen';
+import { settleRequests } from './standinClient';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const Home = createStackNavigator<HomeStackParamList>();
@@ -113,17 +107,7 @@ export function allowNestedSameNames(): void {
 }
 
 /** The route names from the root down to the focused screen, e.g. "Explore/SingleClassType". */
-export function currentPath(): string {
-  const names: string[] = [];
-  let state = navigation.getRootState() as
-    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names.join('/');
-}
+export const currentPath = (): string => focusedPath(navigation);
 
 /**
  * A client signed in as the member, with the start-up load done (taxonomies, favourites), as the
@@ -146,10 +130,11 @@ export const classPages = (standin: Standin): LoggedRequest[] =>
 export const pagesAsked = (standin: Standin): string[] =>
   classPages(standin).map((request) => String(request.query.page));
 
-/** Waits until every class-list request has been answered and the screen shows no spinner. */
-export async function pagesAnswered(standin: Standin): Promise<void> {
-  await waitFor(() => {
-    expect(classPages(standin).every((request) => request.endedAt !== null)).toBe(true);
-    expect(screen.queryAllByLabelText('Loading').length).toBe(0);
-  });
+/**
+ * Waits until the screen shows no page spinner and every request has been answered and taken in.
+ * (A request asked for by a press leaves a few turns later, once its token is at hand.)
+ */
+export async function pagesAnswered(): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading').length).toBe(0));
+  await settleRequests();
 }

@@ -1,5 +1,5 @@
 // The dropdowns' action sheet under a test's control: in a test file,
-//   jest.mock('@expo/react-native-action-sheet', () => require('./testing/actionSheet').sheetModule);
+//   jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').sheetModule);
 import { act } from '@testing-library/react-native';
 
 interface SheetCall {
