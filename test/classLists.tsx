@@ -24,9 +24,10 @@ import type {
   HomeStackParamList,
   TabParamList,
 } from '../src/shell/navigation/routes';
+import { actionSheet } from './actionSheet';
 import { focusedPath, Landing } from './navigation';
-import { storeSession } from './screen';
-import { settleRequests } from './standinClient';
+import { setupScreenTest, storeSession } from './screen';
+import { settleRequests, setupStandinClient } from './standinClient';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const Home = createStackNavigator<HomeStackParamList>();
@@ -92,6 +93,21 @@ export function renderClassLists(client: AppClient, { tab, screens }: Start) {
       </NavigationContainer>
     </ApolloProvider>,
   );
+}
+
+/**
+ * For a class-list test file: the stand-in, the screen-test set-up and, before each test, a fresh
+ * action sheet. The file mocks the action-sheet library itself:
+ *   jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').sheetModule);
+ */
+export function setupClassListTest() {
+  const harness = setupStandinClient();
+  const screenTest = setupScreenTest();
+  beforeEach(() => {
+    actionSheet.reset();
+    allowNestedSameNames();
+  });
+  return { harness, standin: () => harness().standin, ...screenTest };
 }
 
 /**

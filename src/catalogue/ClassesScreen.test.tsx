@@ -1,31 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { actionSheet } from '../../test/actionSheet';
 import {
-  allowNestedSameNames,
   classPages,
   currentPath,
   navigation,
   pagesAnswered,
   pagesAsked,
   renderClassLists,
+  setupClassListTest,
   signedInClient,
 } from '../../test/classLists';
 import { DEMO_MEMBER } from '../../test/members';
-import { setupScreenTest } from '../../test/screen';
-import { setupStandinClient } from '../../test/standinClient';
 import { getFavoritesClient, writeData, type AppClient } from '../core/api';
 import { Events, publish } from '../core/bus';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').sheetModule);
 
-const harness = setupStandinClient();
-const standin = () => harness().standin;
-const { watch, network } = setupScreenTest();
-
-beforeEach(() => {
-  actionSheet.reset();
-  allowNestedSameNames();
-});
+const { harness, standin, watch, network } = setupClassListTest();
 
 const NEWEST = 'Sunrise Salutations';
 /** A filter bubble's label, not a heart's. */

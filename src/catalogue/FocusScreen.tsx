@@ -11,7 +11,7 @@ import { BubbleButtons } from '../ui/components/BubbleButtons';
 import { Text } from '../ui/components/Text';
 import { OfflineGate } from '../ui/kit/OfflineGate';
 import { useFocusBackHandler } from '../ui/kit/useFocusBackHandler';
-import { playerTarget } from './classes/classPosts';
+import { classesOf, playerTarget } from './classes/classPosts';
 import { CollapsingClassList, HEADER_HEIGHT } from './classes/CollapsingClassList';
 import { leaveList } from './classes/leaveList';
 import { pressedTimes, timeBubbles, timeVariable, type TimeBubble } from './classes/timeBubbles';
@@ -51,7 +51,7 @@ export default function FocusScreen({ navigation, route }: AppScreenProps<'Focus
     client,
     query: getClasses,
     variables: variablesOf({ focusId, timeItems, chosenTimes }),
-    rowsOf: (data) => data.classes,
+    rowsOf: classesOf,
     keyOf: (row) => String(row.id),
     form: 'scrollView',
   });

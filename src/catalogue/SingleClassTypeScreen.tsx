@@ -163,7 +163,7 @@ export default function SingleClassTypeScreen({
       {rows.length === 0 && !loading && <Text style={styles.empty}>No results found</Text>}
       {rows.length < 2 &&
         Array.from({ length: FILLED_ROWS - rows.length }, (_, row) => (
-          <View key={row} style={styles.filler} />
+          <View key={row} testID="empty-row" style={styles.filler} />
         ))}
     </>
   );

@@ -107,6 +107,7 @@ export function CollapsingClassList({
   return (
     <View style={styles.screen}>
       <Animated.ScrollView
+        testID="class-list"
         onScroll={handleScroll}
         scrollEventThrottle={16}
         scrollEnabled={scrollEnabled}

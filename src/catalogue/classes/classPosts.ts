@@ -66,3 +66,7 @@ export function findClass<T extends { id: number }>(
   const id = Number(classId);
   return list.find((entry) => entry.id === id);
 }
+
+/** The classes of a class-list answer; null when the answer holds no list. */
+export const classesOf = (data: { classes: ClassListItem[] | null }): ClassListItem[] | null =>
+  Array.isArray(data.classes) ? data.classes : null;

@@ -13,5 +13,5 @@ export function leaveList(
     return;
   }
   navigation.reset({ index: 0, routes: [{ name: 'Explore' }] });
-  navigation.navigate('Home');
+  navigation.navigate('HomeStack', { screen: 'Home' });
 }

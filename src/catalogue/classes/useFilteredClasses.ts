@@ -12,6 +12,7 @@ import {
   type ClassListChoice,
   type DropdownEntry,
 } from './classFilters';
+import { classesOf } from './classPosts';
 import { createSearchDelay, type SearchDelay } from './searchDelay';
 import { useFavoritesChangeReload } from './useListFavorites';
 
@@ -70,7 +71,7 @@ export function useFilteredClasses({
     client,
     query: getClasses,
     variables: listVariables(choice),
-    rowsOf: (data) => data.classes,
+    rowsOf: classesOf,
     keyOf: (row) => String(row.id),
     form,
     onPageFailed,
