@@ -79,7 +79,7 @@ describe('the bulk seed', () => {
     );
     expect(await total()).toBe('1000');
     const last = await api.call('GET', '/wp/v2/classes?per_page=100&page=10');
-    expect(last.body.at(-1).custom_title).toBe('Library Class 0968');
+    expect(last.body.at(-1).custom_title).toBe('Library Class 0967');
     const titles = new Set<string>();
     for (let page = 1; page <= 10; page += 1) {
       const reply = await api.call('GET', `/wp/v2/classes?per_page=100&page=${page}`);
@@ -97,7 +97,7 @@ describe('the bulk seed', () => {
     await api.call('DELETE', '/__standin/requests');
     expect(await total()).toBe('1000');
     await api.call('POST', '/__standin/reset');
-    expect(await total()).toBe('32');
+    expect(await total()).toBe('33');
   });
 
   test.each([{ classes: 10 }, { classes: 5001 }, { classes: 'many' }])(

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ClassListItem } from '../core/api';
 import { debugLog } from '../core/client/debugLog';
 import { Colors, Images, ModeView, type ModeViewValue } from '../core/constants';
@@ -21,8 +21,7 @@ import { fetchLibraryDropdowns, readLibraryDropdowns } from './classes/dropdownS
 import { DropdownRow, FilterBubbles } from './classes/FilterBar';
 import { noChoice, useFilteredClasses, type ClassChoice } from './classes/useFilteredClasses';
 import { useListFavorites, useStoredUserId } from './classes/useListFavorites';
-import { PageSpinner } from './lists/PageSpinner';
-import { LIST_WINDOW_SIZE } from './lists/usePagedList';
+import { PagedFlatList } from './lists/PagedFlatList';
 import { useOfflineGate } from './offlineGate';
 
 export const CLASS_SEARCH_TITLE = 'MASTER CLASS SEARCH';
@@ -67,7 +66,7 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
     initialChoice: choiceOf(route.params?.filter),
   });
   const { choice, list, refreshClassesList, replaceChoice } = filtered;
-  const { rows, listRef, loading, onEndReached, fetchNextPage } = list;
+  const { fetchNextPage } = list;
 
   // The first report only tells the state at mount, which the mount's own request covers.
   const firstReport = useRef(true);
@@ -168,24 +167,14 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
             />
           </View>
         </View>
-        <View style={styles.listArea}>
-          <FlatList
-            ref={listRef}
-            testID="class-list"
-            data={rows}
-            extraData={shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            windowSize={LIST_WINDOW_SIZE}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => refreshClassesList()} />
-            }
-            contentContainerStyle={styles.listContent}
-          />
-          <PageSpinner loading={loading} />
-        </View>
+        <PagedFlatList
+          list={list}
+          testID="class-list"
+          extraData={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+        />
       </OfflineGate>
     </View>
   );
@@ -195,6 +184,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   choices: { paddingHorizontal: scale(15), paddingTop: scale(10) },
   results: { marginVertical: scale(10) },
-  listArea: { flex: 1 },
   listContent: { paddingHorizontal: scale(15), paddingBottom: scale(15) },
 });

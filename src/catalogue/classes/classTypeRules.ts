@@ -1,7 +1,6 @@
 // What a class-type list offers, by the class type's exact name.
-
-export const ALL_CLASSES = 'All Classes';
-export const NEW_CLASSES = 'New Classes';
+import { NEW_CLASSES } from '../../shell/home/homeData';
+import { ALL_CLASSES } from '../explore/exploreCards';
 
 /** "New Classes" lists at most this many pages. */
 export const NEW_CLASSES_PAGES = 3;

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { renderApp, setupScreenTest, storeSession } from '../../../test/screen';
-import { setupStandinClient } from '../../../test/standinClient';
+import { settleRequests, setupStandinClient } from '../../../test/standinClient';
 import type { AppClient } from '../../core/api';
 import { createTopTabNavigation } from '../../shell/navigation/topTabs';
 import { exploreTopTabPages } from '../../shell/navigation/stacks/exploreStack';
@@ -255,7 +255,7 @@ describe('the off-line gate', () => {
 });
 
 describe('in the app', () => {
-  test('the Explore tab opens on its class types; a card whose page is not built yet does nothing', async () => {
+  test('the Explore tab opens on its class types; a card opens its class-type list', async () => {
     // `Explore` names both the tab and the first route of its stack, which the library warns of.
     expectLog('warn', 'Found screens with the same name nested');
     await storeSession(harness().newClient());
@@ -264,7 +264,8 @@ describe('in the app', () => {
     fireEvent.press(screen.getByText('Explore'));
     expect(await screen.findByText('EXPLORE')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('Refresh'));
-    await act(async () => undefined);
-    expect(screen.getByLabelText('All Classes')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Refresh' })).toBeTruthy();
+    expect(await screen.findByLabelText('Desk Break Reset')).toBeTruthy();
+    await settleRequests();
   });
 });
