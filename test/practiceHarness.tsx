@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import type { AppClient } from '../src/core/api';
-import { Landing } from './accountHarness';
+import { Landing } from './navigation';
 
 export const practiceNavigation = createNavigationContainerRef<ParamListBase>();
 
