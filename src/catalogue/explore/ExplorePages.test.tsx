@@ -63,9 +63,18 @@ function renderExplore(client: AppClient = harness().newClient()) {
 
 const openPage = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
-/** The page's list reaches its end, as a member scrolling it would. */
-const endReached = (testID: string) =>
-  act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
+/** The page's list is scrolled to its end, its content a little longer each time. */
+let contentLength = 1000;
+const endReached = (testID: string) => {
+  contentLength += 100;
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentLength - 800 },
+      contentSize: { width: 390, height: contentLength },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+};
 const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 describe('the Explore pages', () => {

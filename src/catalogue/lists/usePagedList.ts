@@ -69,7 +69,7 @@ export interface PagedList<Row, OwnVariables = object> {
   fetchNextPage: () => void;
   /** Starts again from page 1 with an empty list; a flat list also jumps to its first row. */
   refresh: (variables?: OwnVariables) => void;
-  /** Flat-list form: the list's end-reached event. */
+  /** Flat-list form: the end of the list has come within half a visible length (`PagedFlatList`). */
   onEndReached: () => void;
   /** Scroll-view form: the scroll view's scroll event. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
