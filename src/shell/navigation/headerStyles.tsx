@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { Fonts } from '../../ui/lib/fonts';
@@ -29,7 +29,9 @@ export const headerStyles: { headerStyle: ViewStyle; headerTitle: TextStyle } = 
   headerTitle: {
     fontFamily: Fonts.regular,
     textAlign: 'center',
-    marginHorizontal: tablet ? scale(20) : scale(-20),
+    // A phone's title reaches a little under the header's buttons. In the browser the title's box
+    // is only as wide as the title, so a negative margin would cut it short.
+    marginHorizontal: tablet ? scale(20) : Platform.OS === 'web' ? 0 : scale(-20),
     fontSize: Metrics.fontSize.s25,
     color: Colors.primary,
   },

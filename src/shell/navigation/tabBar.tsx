@@ -94,8 +94,11 @@ export function pillWidth(
 /** The label of one top tab: the title in a rounded pill, filled while the tab is focused. */
 export function getTabBarLabel(focused: boolean, title: string, totalCharacters: number) {
   const width = pillWidth(title, totalCharacters, tablet, Metrics.screenWidth);
+  // A tablet's tab may be only as wide as its label (in the browser it is): there the pill is
+  // at least as wide as the tab, and never narrower than its title.
+  const size = tablet ? { minWidth: width, paddingHorizontal: scale(8) } : { width };
   return (
-    <View style={[styles.pill, { width }, focused && styles.focusedPill]}>
+    <View style={[styles.pill, size, focused && styles.focusedPill]}>
       <Text
         numberOfLines={1}
         style={[styles.pillText, { color: focused ? Colors.white : Colors.gray }]}
