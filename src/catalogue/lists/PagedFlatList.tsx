@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { endReport, type ListMetrics } from './listEnd';
+import { END_THRESHOLD, endReport, type ListMetrics } from './listEnd';
 import { PageSpinner } from './PageSpinner';
 import { LIST_WINDOW_SIZE, type PagedList } from './usePagedList';
 
@@ -37,6 +37,17 @@ export function PagedFlatList<Row>({
   const data = useMemo(() => (shows ? rows.filter(shows) : rows), [rows, shows]);
   const metrics = useRef<ListMetrics>({ visibleLength: 0, contentLength: 0, offset: 0 });
   const reportedFor = useRef<number | null>(null);
+
+  // The list's own end-reached event, for when it comes first; the end of one content length
+  // is told once either way.
+  const listEndReached = () => {
+    const { contentLength } = metrics.current;
+    if (contentLength > 0) {
+      if (reportedFor.current === contentLength) return;
+      reportedFor.current = contentLength;
+    }
+    onEndReached();
+  };
 
   const measured = (change: Partial<ListMetrics>) => {
     metrics.current = { ...metrics.current, ...change };
@@ -67,6 +78,8 @@ export function PagedFlatList<Row>({
           onContentSizeChange?.(width, height);
           measured({ contentLength: height });
         }}
+        onEndReached={listEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
         onRefresh={() => refresh()}
         refreshing={false}
         windowSize={LIST_WINDOW_SIZE}

@@ -1,7 +1,7 @@
 // When a vertical flat list has reached its end. The list's own end-reached event waits for its
 // render window to take in the last row, which lags behind a fast scroll: a scroll that stops at
 // the end before the window has caught up would never report it. This reads the list's scroll,
-// layout and content-size events instead.
+// layout and content-size events as well.
 
 /** The end has come when it is within this share of the visible length. */
 export const END_THRESHOLD = 0.5;
