@@ -1,7 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { e2eServers, WEB_BUILD_DIR } from './e2e/servers';
+import { CHROMIUM_ARGS, chromiumPath, e2eServers, WEB_BUILD_DIR } from './e2e/servers';
 
 /**
  * Browser tests of the exported web build (`npm run export:web` → dist-web/) against the stand-in
@@ -9,32 +7,6 @@ import { e2eServers, WEB_BUILD_DIR } from './e2e/servers';
  */
 
 const { standinPort, webPort } = e2eServers();
-
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  const candidates = [
-    '/usr/bin/chromium',
-    ...(process.env.PATH ?? '')
-      .split(delimiter)
-      .flatMap((dir: string) => [join(dir, 'chromium'), join(dir, 'chromium-browser')]),
-  ];
-  const found = candidates.find(executable);
-  if (!found)
-    throw new Error(
-      'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-    );
-  return found;
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -53,14 +25,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
 /**
@@ -53,15 +53,9 @@ function fileFor(root: string, urlPath: string): string | undefined {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
-function main(): void {
-  const port = Number(option('port', '8081'));
-  const root = resolve(option('dir', 'dist-web'));
+/** Serves the build in `root` on 127.0.0.1:`port` (0: a free port); resolves once it listens. */
+export function startWebServer(root: string, port: number): Promise<Server> {
   const index = join(root, 'index.html');
-  if (!existsSync(index)) {
-    console.error(`No web build in ${root}: run \`npm run export:web\` first.`);
-    process.exit(1);
-  }
-
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -83,17 +77,31 @@ function main(): void {
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  });
+}
 
-  server.on('error', (error) => {
-    console.error(`serve-web: ${error.message}`);
+function main(): void {
+  const port = Number(option('port', '8081'));
+  const root = resolve(option('dir', 'dist-web'));
+  if (!existsSync(join(root, 'index.html'))) {
+    console.error(`No web build in ${root}: run \`npm run export:web\` first.`);
     process.exit(1);
-  });
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`web build from ${root} on http://127.0.0.1:${port}`);
-  });
-  const stop = () => server.close(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  }
+  startWebServer(root, port).then(
+    (server) => {
+      console.log(`web build from ${root} on http://127.0.0.1:${port}`);
+      const stop = () => server.close(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error: Error) => {
+      console.error(`serve-web: ${error.message}`);
+      process.exit(1);
+    },
+  );
 }
 
 if (require.main === module) main();
