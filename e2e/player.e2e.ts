@@ -71,6 +71,12 @@ test("a home card opens its class with the member's token; it plays and is recor
   expect(fetches.map((entry) => entry.path)).toEqual([`/wp-json/wp/v2/classes/${item.id}`]);
   expect(fetches[0].headers.authorization).toMatch(/^Bearer \S+/);
 
+  // The picture takes the whole video area, not its own size.
+  const area = await page.getByTestId('class-video-area').boundingBox();
+  const video = await page.locator('video').boundingBox();
+  expect(video?.width).toBe(area?.width);
+  expect(video?.height).toBe(area?.height);
+
   await button(page, 'Play').click();
   await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(1);
   const viewed = await page.evaluate(() => window.localStorage.getItem('RecentlyViewedVideos'));

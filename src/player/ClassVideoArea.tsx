@@ -138,7 +138,7 @@ export function ClassVideoArea({
             uri={uri}
             paused={playback.paused}
             allowsExternalPlayback
-            style={StyleSheet.absoluteFill}
+            style={styles.video}
             {...events}
           />
           {showPoster && record.image ? (
@@ -192,6 +192,8 @@ const styles = StyleSheet.create({
   },
   resolution: { flexDirection: 'row', gap: scale(6) },
   resolutionText: { ...bold, fontSize: scale(14) },
+  // A size of its own: the browser's video element keeps its picture's size between offsets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { width: '100%', height: '100%' },
   airPlay: { width: airPlaySide, height: airPlaySide },
   airPlayTablet: { width: airPlaySide * 1.7, height: airPlaySide * 1.7 },

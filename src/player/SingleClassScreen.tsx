@@ -14,6 +14,7 @@ import { addOrientationListener, isLandscape } from '../platform/orientation';
 import { useAppClient } from '../shell/lib/navigation';
 import type { AppScreenProps, SingleClassParams } from '../shell/navigation/routes';
 import { BackButton } from '../ui/components/BackButton';
+import { IgnoreSilentSwitchIOS } from '../ui/components/IgnoreSilentSwitchIOS';
 import { useConnection } from '../ui/kit/useConnection';
 import { useFocusBackHandler } from '../ui/kit/useFocusBackHandler';
 import { isTabletDevice } from '../ui/lib/device';
@@ -434,6 +435,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
 
   return (
     <View style={styles.page}>
+      <IgnoreSilentSwitchIOS />
       {loading.spinner && (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
