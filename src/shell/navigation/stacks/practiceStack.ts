@@ -1,4 +1,5 @@
 import { Metrics } from '../../../core/constants';
+import FavoritesScreen from '../../../practice/FavoritesScreen';
 import { headerOptions } from '../headerStyles';
 import type { PracticeStackParamList, PracticeTopTabParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
@@ -6,8 +7,13 @@ import type { TopTabPage } from '../topTabs';
 import { topTabsRoute } from '../topTabsRoute';
 import { playerRoute } from './playerRoute';
 
-/** The pages of the My Practice top tabs, in their order. */
-export const practiceTopTabPages: TopTabPage<PracticeTopTabParamList>[] = [];
+/**
+ * The pages of the My Practice top tabs, in their order: " Saved ", "Collections" (the member's
+ * collections), " Downloads " and " Viewed "; a page whose screen is not built yet has no row.
+ */
+export const practiceTopTabPages: TopTabPage<PracticeTopTabParamList>[] = [
+  { name: 'FavoritesScreen', component: FavoritesScreen, label: ' Saved ' },
+];
 
 export const practiceStack: StackSpec<PracticeStackParamList> = {
   first: 'Practice',
