@@ -1,15 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  API_URL,
+  clearStandinRequests,
+  DEMO_MEMBER,
   followUsAnswered,
+  memberState,
   resetStandin,
   seedSession,
   setStandinClock,
   standinRequests,
 } from './helpers';
 
-// The member's practice in the browser: the reminder settings and the meditation timer. The
-// browser's clock is Playwright's, set to a Wednesday morning; the stand-in's clock is pinned at
-// the same moment, so the session it hands out is fresh there.
+// The member's practice in the browser: the saved classes, the reminder settings and the
+// meditation timer. For the last two the browser's clock is Playwright's, set to a Wednesday
+// morning; the stand-in's clock is pinned at the same moment, so the session it hands out is
+// fresh there.
 
 /** Wednesday 6 January 2027, 10:00 local time. */
 const WEDNESDAY_MORNING = new Date(2027, 0, 6, 10, 0, 0);
@@ -48,6 +53,84 @@ async function startSignedIn(
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
+});
+
+test.describe('saved classes', () => {
+  const READ = 'GET /vm-favorites/v1/user/{userid}';
+  const MARK = 'POST /vm-favorites/v1/user/{userid}';
+
+  /** The titles of the demo member's saved classes, in the server's order. */
+  async function savedTitles(request: APIRequestContext): Promise<string[]> {
+    const login = await request.post(`${API_URL}/jwt-auth/v1/token/login`, {
+      data: { username: DEMO_MEMBER.email, password: DEMO_MEMBER.password, OS: 'web' },
+    });
+    const { token } = (await login.json()) as { token: string };
+    const answer = await request.get(`${API_URL}/vm-favorites/v1/user/${DEMO_MEMBER.id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { data: { title: string }[] }).data.map(
+      (entry) => entry.title,
+    );
+  }
+
+  /** The titles of the Saved tab's cards, top to bottom. */
+  const shownTitles = (page: Page) =>
+    page
+      .getByRole('button', { name: 'Remove from favourites', exact: true })
+      .evaluateAll((hearts) =>
+        hearts.map(
+          (heart) =>
+            heart.parentElement?.closest('[role="button"]')?.getAttribute('aria-label') ?? '',
+        ),
+      );
+
+  const reads = async (request: APIRequestContext) =>
+    (await standinRequests(request)).filter((r) => r.route === READ).length;
+
+  test('the three saved classes in server order; a heart in class search puts its class first; "Yes" unsaves', async ({
+    page,
+    request,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    const titles = await savedTitles(request);
+    expect(titles).toHaveLength(3);
+    await clearStandinRequests(request);
+    await seedSession(page, request);
+    await followUsAnswered(page);
+    await page.goto('/');
+    await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
+
+    await openFromDrawer(page, 'My Practice');
+    await expect(page.getByText('MY PRACTICE', { exact: true })).toBeVisible();
+    await expect.poll(() => shownTitles(page)).toEqual(titles);
+    // The start-up load read the list; the tab asks nothing of its own.
+    expect(await reads(request)).toBe(1);
+
+    await page.getByText('Classes', { exact: true }).click();
+    const heart = page.getByRole('button', { name: 'Add to favourites', exact: true }).first();
+    const card = heart.locator('xpath=ancestor::*[@role="button"][1]');
+    const saving = await card.getAttribute('aria-label');
+    await heart.click();
+    await expect
+      .poll(async () => (await memberState(request, DEMO_MEMBER.id)).favourites.length)
+      .toBe(4);
+    const [savedId] = (await memberState(request, DEMO_MEMBER.id)).favourites;
+
+    await page.getByText('Practice', { exact: true }).click();
+    await expect.poll(() => shownTitles(page)).toEqual([saving, ...titles]);
+
+    await button(page, 'Show as list').click();
+    await expect.poll(() => shownTitles(page)).toEqual([saving, ...titles]);
+    await page.getByRole('button', { name: 'Remove from favourites', exact: true }).first().click();
+    await expect.poll(() => shownTitles(page)).toEqual(titles);
+    expect(dialogs).toEqual(['Unmark Class\nAre you sure you want to unmark the saved class?']);
+    await expect
+      .poll(async () => (await memberState(request, DEMO_MEMBER.id)).favourites)
+      .not.toContain(savedId);
+    const marks = (await standinRequests(request)).filter((r) => r.route === MARK);
+    expect(marks.map((r) => r.body)).toEqual([{ class: savedId }, { class: savedId }]);
+    expect(await reads(request)).toBe(1);
+  });
 });
 
 test.describe('reminder settings', () => {
