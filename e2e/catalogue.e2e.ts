@@ -44,7 +44,7 @@ test.describe('the Explore tab', () => {
     await followUsAnswered(page);
   });
 
-  test('four pages in order: class types, collections to their end, focus to its twelfth, three blog categories', async ({
+  test('four pages in order: class types (the whole library and back), collections to their end, focus to its twelfth, three blog categories', async ({
     page,
     request,
   }) => {
@@ -60,6 +60,15 @@ test.describe('the Explore tab', () => {
     expect(labels).toEqual(['Class Type', 'Collections', 'Focus', 'Blog']);
     await expect(button(page, 'All Classes')).toBeVisible();
     await expect(page.getByText('The whole library in one place.')).toBeAttached();
+
+    // The whole library's list says so in its own words, with all five filters; back returns.
+    await button(page, 'All Classes').click();
+    await expect(page.getByText('Search Our Entire Library')).toBeVisible();
+    for (const name of ['Focus', 'Level', 'Time', 'Teacher', 'Style'])
+      await expect(button(page, name)).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(button(page, 'All Classes')).toBeVisible();
+    await expect(page.getByText('Search Our Entire Library')).toHaveCount(0);
 
     await tab(page, 'Collections').click();
     const first = button(page, '30 Days of Yoga');
