@@ -1,6 +1,6 @@
-// Screen tests of the class lists: the class search, class-type and focus lists in tab stacks
-// shaped like the app's, over a backend client signed in at the stand-in, with the action sheet
-// of the dropdowns under the test's control (./actionSheet).
+// Screen tests of the catalogue lists: the class search, class-type and focus lists, the teachers
+// and teacher pages, in tab stacks shaped like the app's, over a backend client signed in at the
+// stand-in, with the action sheet of the dropdowns under the test's control (./actionSheet).
 import { ApolloProvider } from '@apollo/client';
 import { jest } from '@jest/globals';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -18,6 +18,8 @@ import type { LoggedRequest, Standin } from '../standin';
 import ClassesScreen from '../src/catalogue/ClassesScreen';
 import FocusScreen from '../src/catalogue/FocusScreen';
 import SingleClassTypeScreen from '../src/catalogue/SingleClassTypeScreen';
+import TeacherDetailsScreen from '../src/catalogue/teachers/TeacherDetailsScreen';
+import TeachersScreen from '../src/catalogue/teachers/TeachersScreen';
 import type {
   ClassesStackParamList,
   ExploreStackParamList,
@@ -40,6 +42,8 @@ function HomeStack() {
     <Home.Navigator>
       <Home.Screen name="Home" component={Landing} />
       <Home.Screen name="SingleClass" component={Landing} />
+      <Home.Screen name="Teachers" component={TeachersScreen} options={hidden} />
+      <Home.Screen name="TeacherDetails" component={TeacherDetailsScreen} options={hidden} />
     </Home.Navigator>
   );
 }
@@ -51,6 +55,7 @@ function ExploreStack() {
       <Explore.Screen name="SingleClassType" component={SingleClassTypeScreen} options={hidden} />
       <Explore.Screen name="FocusScreen" component={FocusScreen} options={hidden} />
       <Explore.Screen name="SingleClass" component={Landing} options={hidden} />
+      <Explore.Screen name="TeacherDetails" component={TeacherDetailsScreen} options={hidden} />
     </Explore.Navigator>
   );
 }
@@ -60,7 +65,7 @@ function ClassesStack() {
     <Classes.Navigator>
       <Classes.Screen name="FindYourClass" component={ClassesScreen} />
       <Classes.Screen name="SingleClass" component={Landing} />
-      <Classes.Screen name="TeacherDetails" component={Landing} />
+      <Classes.Screen name="TeacherDetails" component={TeacherDetailsScreen} options={hidden} />
     </Classes.Navigator>
   );
 }

@@ -1,26 +1,15 @@
-import React, { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ClassListItem } from '../../core/api';
-import { Colors, Metrics, type ModeViewValue } from '../../core/constants';
+import type { ModeViewValue } from '../../core/constants';
 import { scale } from '../../core/scaling';
-import { AnimatedHeader } from '../../ui/components/AnimatedHeader';
 import { SearchResults } from '../../ui/components/SearchResults';
+import { CollapsingPage, PAGE_HEADER_HEIGHT } from '../lists/CollapsingPage';
 import { ClassItem, type ClassLook } from './ClassItem';
 import type { ListFavorites } from './useListFavorites';
 
-const isIOS = Platform.OS === 'ios';
-const isAndroid = Platform.OS === 'android';
 /** The expanded header's height. */
-export const HEADER_HEIGHT = scale(Metrics.animatedHeader.maxHeight);
+export const HEADER_HEIGHT = PAGE_HEADER_HEIGHT;
 
 export interface CollapsingClassListProps {
   title: string;
@@ -53,10 +42,9 @@ export interface CollapsingClassListProps {
 }
 
 /**
- * A class list under the collapsing image header: the content starts below the expanded header
- * (iOS: a top inset and a matching start offset; elsewhere a spacer), and the header follows the
- * scroll position. While a page is out Android's pull-to-refresh control spins; elsewhere a large
- * grey spinner floats over the content.
+ * A class list under the collapsing image header, with the results row and its card/list switch.
+ * While a page is out Android's pull-to-refresh control spins; elsewhere a large grey spinner
+ * floats over the content.
  */
 export function CollapsingClassList({
   title,
@@ -82,16 +70,6 @@ export function CollapsingClassList({
   scrollEnabled = true,
   minContentHeight,
 }: CollapsingClassListProps) {
-  const [{ scrollY, headerRange }] = useState(() => {
-    const offset = new Animated.Value(isIOS ? -HEADER_HEIGHT : 0);
-    // 0 with the header expanded, on every platform.
-    return { scrollY: offset, headerRange: isIOS ? Animated.add(offset, HEADER_HEIGHT) : offset };
-  });
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.setValue(event.nativeEvent.contentOffset.y);
-    onScroll(event);
-  };
-
   const items = rows.map((post) => (
     <ClassItem
       key={post.id}
@@ -105,62 +83,40 @@ export function CollapsingClassList({
   ));
 
   return (
-    <View style={styles.screen}>
-      <Animated.ScrollView
-        testID="class-list"
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        scrollEnabled={scrollEnabled}
-        contentInset={isIOS ? { top: HEADER_HEIGHT } : undefined}
-        contentOffset={isIOS ? { x: 0, y: -HEADER_HEIGHT } : undefined}
-        contentContainerStyle={[
-          styles.content,
-          minContentHeight !== undefined && { minHeight: minContentHeight },
-        ]}
-        refreshControl={
-          <RefreshControl
-            refreshing={isAndroid && loading}
-            onRefresh={onRefresh}
-            progressViewOffset={HEADER_HEIGHT + 30}
-          />
-        }
-      >
-        {!isIOS && <View style={{ height: HEADER_HEIGHT }} />}
-        {aboveResults}
-        <View style={styles.results}>
-          <SearchResults
-            title={resultsTitle}
-            activeMode={activeMode}
-            onPressCard={onPressCard}
-            onPressList={onPressList}
-            isTablet={isTablet}
-          />
-        </View>
-        {look === 'tile' ? <View style={styles.grid}>{items}</View> : items}
-        {listEnd}
-      </Animated.ScrollView>
-      <AnimatedHeader
-        animationRange={headerRange}
-        title={title}
-        numberOfLines={titleLines}
-        imageBackground={image ? { uri: image } : undefined}
-        onPressBack={onBack}
-        bottomComponent={headerBottom}
-        isTablet={isTablet}
-      />
-      {!isAndroid && loading && (
-        <View pointerEvents="none" style={styles.spinner}>
-          <ActivityIndicator size="large" color={Colors.gray} accessibilityLabel="Loading" />
-        </View>
-      )}
-    </View>
+    <CollapsingPage
+      testID="class-list"
+      title={title}
+      titleLines={titleLines}
+      image={image ? { uri: image } : undefined}
+      onBack={onBack}
+      headerBottom={headerBottom}
+      loading={loading}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      scrollEnabled={scrollEnabled}
+      contentStyle={[
+        styles.content,
+        minContentHeight !== undefined && { minHeight: minContentHeight },
+      ]}
+    >
+      {aboveResults}
+      <View style={styles.results}>
+        <SearchResults
+          title={resultsTitle}
+          activeMode={activeMode}
+          onPressCard={onPressCard}
+          onPressList={onPressList}
+          isTablet={isTablet}
+        />
+      </View>
+      {look === 'tile' ? <View style={styles.grid}>{items}</View> : items}
+      {listEnd}
+    </CollapsingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingHorizontal: scale(15), paddingBottom: scale(15) },
   results: { marginVertical: scale(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

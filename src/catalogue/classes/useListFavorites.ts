@@ -13,8 +13,11 @@ import { UpdateFavorites } from '../../core/favorites';
 import { readStoredAuth } from '../../core/storage';
 import { favOfPost } from './classPosts';
 
-/** The name a class list publishes its own favourites changes under. */
-export type FavoritesSource = 'ClassesScreen' | 'SingleClassTypeScreen';
+/**
+ * The name a class list publishes its own favourites changes under; other pages (the teacher
+ * page) publish theirs without a name.
+ */
+export type FavoritesSource = 'ClassesScreen' | 'SingleClassTypeScreen' | undefined;
 
 /**
  * Whether a list reloads on a favourites change: a change made in a class list names that list

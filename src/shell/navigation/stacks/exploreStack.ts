@@ -10,6 +10,7 @@ import type { StackSpec } from '../stackFactory';
 import type { TopTabPage } from '../topTabs';
 import { topTabsRoute } from '../topTabsRoute';
 import { playerRoute } from './playerRoute';
+import { teacherDetailsRoute } from './teacherDetailsRoute';
 
 const noHeader = { headerShown: false };
 
@@ -29,5 +30,6 @@ export const exploreStack: StackSpec<ExploreStackParamList> = {
     { name: 'SingleClassType', component: SingleClassTypeScreen, options: noHeader },
     { name: 'FocusScreen', component: FocusScreen, options: noHeader },
     playerRoute,
+    teacherDetailsRoute,
   ],
 };

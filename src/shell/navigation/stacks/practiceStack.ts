@@ -6,6 +6,7 @@ import type { StackSpec } from '../stackFactory';
 import type { TopTabPage } from '../topTabs';
 import { topTabsRoute } from '../topTabsRoute';
 import { playerRoute } from './playerRoute';
+import { teacherDetailsRoute } from './teacherDetailsRoute';
 
 /**
  * The pages of the My Practice top tabs, in their order: " Saved ", "Collections" (the member's
@@ -25,5 +26,6 @@ export const practiceStack: StackSpec<PracticeStackParamList> = {
       lazy: !Metrics.isAndroid,
     }),
     playerRoute,
+    teacherDetailsRoute,
   ],
 };

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import {
+  currentPath,
+  navigation,
+  pagesAnswered,
+  renderClassLists,
+  setupClassListTest,
+  signedInClient,
+} from '../../../test/classLists';
+
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => require('../../../test/actionSheet').sheetModule,
+);
+
+const { harness, standin, network } = setupClassListTest();
+
+const TEACHERS = 'GET /wp/v2/teachers';
+const pagesAsked = () =>
+  standin()
+    .control.requests()
+    .filter((r) => r.route === TEACHERS)
+    .map((r) => Number(r.query.page));
+/** The teacher cards shown, by their upper-case names. */
+const cards = () => screen.queryAllByLabelText(/^[A-Z0-9][A-Z0-9' -]+$/);
+
+/** A scroll event whose visible bottom lies `gap` points above the end of the content. */
+const scrolledTo = (gap: number) => ({
+  nativeEvent: {
+    layoutMeasurement: { height: 800, width: 390 },
+    contentOffset: { x: 0, y: 2000 - 800 - gap },
+    contentSize: { height: 2000, width: 390 },
+  },
+});
+const scroll = (gap: number) => fireEvent.scroll(screen.getByTestId('teachers'), scrolledTo(gap));
+
+async function openTeachers() {
+  const client = await signedInClient(harness().newClient);
+  standin().control.clearRequests();
+  renderClassLists(client, { tab: 'HomeStack', screens: [{ name: 'Home' }, { name: 'Teachers' }] });
+  await screen.findByText('Get to Know a Little Bit About Your Teachers', {}, { timeout: 5000 });
+  await pagesAnswered();
+}
+
+describe('the teachers list', () => {
+  test('pages arrive only within 150 points of the bottom, one at a time, until the page-end', async () => {
+    await openTeachers();
+    expect(pagesAsked()).toEqual([1]);
+    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+
+    scroll(151);
+    expect(pagesAsked()).toEqual([1]);
+    standin().control.latency.once({ route: TEACHERS, ms: 200 });
+    scroll(150);
+    scroll(0);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    await pagesAnswered();
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    for (let i = 0; i < 4; i += 1) {
+      scroll(0);
+      await pagesAnswered();
+    }
+    // Page 4 answers with no teachers: the list has ended.
+    expect(pagesAsked()).toEqual([1, 2, 3, 4]);
+    expect(screen.getByLabelText('ZOE LANG')).toBeTruthy();
+    expect(cards()).toHaveLength(21);
+  });
+
+  test('an empty first page shows no teachers, and scrolling asks nothing', async () => {
+    await signedInClient(harness().newClient);
+    standin().control.faults.add({ route: TEACHERS, status: 200, body: [] });
+    await openTeachers();
+    expect(cards()).toHaveLength(0);
+    scroll(0);
+    await pagesAnswered();
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  test('an empty speciality reads "Teacher speciality" and opens the teacher page with it empty', async () => {
+    await openTeachers();
+    expect(screen.getByText('Vinyasa Flow')).toBeTruthy();
+    expect(screen.getAllByText('Teacher speciality')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('BEN OKAFOR'));
+    await screen.findByText('Ben brings calm focus and playful strength.');
+    expect(currentPath()).toBe('HomeStack/TeacherDetails');
+    const route = navigation.getCurrentRoute();
+    expect(route?.params).toEqual({
+      teacherData: {
+        id: 102,
+        name: 'Ben Okafor',
+        speciality: '',
+        bio: 'Ben brings calm focus and playful strength.',
+        backgroundImage: expect.stringMatching(/\/teachers\/102-bg/),
+        linkWeb: 'https://example.com/ben-okafor',
+        linkInsta: 'https://example.com/ig/ben-okafor',
+        linkFace: 'https://example.com/fb/ben-okafor',
+      },
+    });
+  });
+
+  test('the back control goes to Home', async () => {
+    await openTeachers();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(currentPath()).toBe('HomeStack/Home'));
+  });
+
+  test('off-line shows only the notice; back on-line the same teachers show, with no request', async () => {
+    await openTeachers();
+    await network.report('none');
+    expect(screen.queryByText('Teachers')).toBeNull();
+    expect(screen.queryByLabelText('ANA RUIZ')).toBeNull();
+    await network.report('wifi');
+    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    await pagesAnswered();
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  test('a pull to refresh empties the grid and shows page 1 again', async () => {
+    await openTeachers();
+    scroll(0);
+    await pagesAnswered();
+    expect(cards()).toHaveLength(20);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(cards()).toHaveLength(0);
+    // Page 1 again (the client's cache answers it).
+    await pagesAnswered();
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+  });
+});
