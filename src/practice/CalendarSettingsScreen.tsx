@@ -17,6 +17,7 @@ import {
 import { scale } from '../core/scaling';
 import { BackButton, Button, Divider, Text, TimePicker } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
+import { browserSwitchThumb } from '../ui/lib/looks';
 import { useAppClient } from '../shell/lib/navigation';
 import type { AppNavigation } from '../shell/navigation/routes';
 import { getHome } from '../account/AccountSettingsScreen';
@@ -42,9 +43,6 @@ function readSettings(client: AppClient) {
     return null;
   }
 }
-
-// The browser's switch takes the thumb colour of its on state as a property of its own.
-const webOnThumb: object = { activeThumbColor: Colors.primary };
 
 const toast = (text: string) => Toast.show({ type: 'success', text1: text });
 
@@ -112,7 +110,7 @@ export default function CalendarSettingsScreen() {
           onValueChange={toggleReminder}
           thumbColor={reminderActive ? Colors.primary : Colors.lightGrayAlt}
           trackColor={{ true: Colors.primaryLight, false: Colors.lightMediumGray }}
-          {...webOnThumb}
+          {...browserSwitchThumb}
         />
       </View>
       <Divider bgColor={Colors.lightMediumGray} />

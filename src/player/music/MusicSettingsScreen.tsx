@@ -15,6 +15,7 @@ import { Divider } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';
 import { useFocusBackHandler } from '../../ui/kit/useFocusBackHandler';
 import { bold } from '../../ui/lib/fonts';
+import { browserSwitchThumb } from '../../ui/lib/looks';
 import { useLatestState } from '../useLatestState';
 import { backTarget, goBackTo } from './backStep';
 import {
@@ -47,9 +48,6 @@ const initialState = (): ScreenState => ({
   loading: null,
   music: [],
 });
-
-// The browser's switch takes the thumb colour when on from a prop of its own.
-const browserThumb = { activeThumbColor: Colors.primary } as object;
 
 const tableOrder = (track: SoundTrack) => Sounds.findIndex((entry) => entry.id === track.id);
 
@@ -285,7 +283,7 @@ export default function MusicSettingsScreen({
           value={musicActive}
           onValueChange={toggleMusicOnOff}
           thumbColor={musicActive ? Colors.primary : Colors.lightGray}
-          {...browserThumb}
+          {...browserSwitchThumb}
           trackColor={{ true: Colors.primaryLight, false: Colors.gray }}
           accessibilityLabel="Music"
         />

@@ -78,3 +78,9 @@ export function bubbleLook(type: string | undefined, inactive: boolean | undefin
 export function isListMode(activeMode: ModeViewValue | number | undefined): boolean {
   return activeMode === ModeView.LIST;
 }
+
+/**
+ * The browser's switch takes its thumb colour when on from a property of its own, which the
+ * native switch does not know; spread it beside `thumbColor`.
+ */
+export const browserSwitchThumb: object = { activeThumbColor: Colors.primary };
