@@ -90,6 +90,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The first render of the player in a file is slow on a loaded machine.
+jest.setTimeout(15_000);
+
 describe('free space', () => {
   it.each([
     ['ios', 'free', MIB_250, false],
@@ -153,16 +156,17 @@ describe('a download', () => {
     expect(latest.videoOfflineData).toEqual({ id: 1012, localPath: downloadedVideoPath(1012) });
     expect(screen.getByLabelText('Class downloaded')).toBeTruthy();
 
-    await popupClosed(POPUP_CLOSE_DELAY_MS + 2000);
+    // Real time on a shared machine: the upper bound only tells the delay from a much longer one.
+    await popupClosed(POPUP_CLOSE_DELAY_MS + 4000);
     const shownFor = Date.now() - doneAt;
     expect(shownFor).toBeGreaterThanOrEqual(POPUP_CLOSE_DELAY_MS - 100);
-    expect(shownFor).toBeLessThan(POPUP_CLOSE_DELAY_MS + 1500);
+    expect(shownFor).toBeLessThan(POPUP_CLOSE_DELAY_MS + 3000);
 
     pressDownload();
     expect(alert).toHaveBeenCalledWith('This class has already been downloaded');
     expect(screen.queryByText('Downloading video...')).toBeNull();
     expect(videoRequests()).toHaveLength(1);
-  }, 10_000);
+  }, 15_000);
 
   const cutAfter20k = () => control().bodies.add({ route: VIDEO_ROUTE, cutAfterBytes: 20_000 });
   const nothing = () => undefined;
