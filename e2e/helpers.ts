@@ -146,3 +146,26 @@ export async function followUsAnswered(page: Page): Promise<void> {
       window.localStorage.setItem('instagram42', text);
   }, JSON.stringify(record));
 }
+
+/**
+ * The files the web build keeps in the origin's private file system (its documents directory),
+ * by name with their sizes.
+ */
+export async function privateFiles(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
+      entries(): AsyncIterable<[string, FileSystemHandle]>;
+    };
+    const files: Record<string, number> = {};
+    for await (const [name, handle] of root.entries()) {
+      if (handle.kind === 'file')
+        files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    return files;
+  });
+}
+
+/** A stored record's text as the web build keeps it (localStorage, key as given). */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
