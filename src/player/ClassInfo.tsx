@@ -1,5 +1,13 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { Colors, Images, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { Divider } from '../ui/components/Divider';
@@ -8,15 +16,44 @@ import { Text } from '../ui/components/Text';
 import { bold } from '../ui/lib/fonts';
 import { showSubtitle, teacherTime, type ClassRecord } from './classRecord';
 
-/** The class's title and subtitle, with the heart. */
+/** An icon button of the class header. */
+export function HeaderIcon({
+  source,
+  label,
+  selected,
+  onPress,
+  style,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  selected: boolean;
+  onPress(): void;
+  style: StyleProp<ImageStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      hitSlop={scale(10)}
+    >
+      <Image source={source} resizeMode="contain" style={style} />
+    </Pressable>
+  );
+}
+
+/** The class's title and subtitle, with the heart and the icons given after it. */
 export function ClassHeader({
   record,
   isFav,
   onPressFavorite,
+  children,
 }: {
   record: ClassRecord;
   isFav: boolean;
   onPressFavorite(): void;
+  children?: ReactNode;
 }) {
   return (
     <View style={styles.header}>
@@ -24,19 +61,16 @@ export function ClassHeader({
         <Text style={styles.title}>{record.title}</Text>
         <Text style={styles.subtitle}>{showSubtitle(record)}</Text>
       </View>
-      <Pressable
-        onPress={onPressFavorite}
-        accessibilityRole="button"
-        accessibilityLabel={isFav ? 'Unsave class' : 'Save class'}
-        accessibilityState={{ selected: isFav }}
-        hitSlop={scale(10)}
-      >
-        <Image
+      <View style={styles.icons}>
+        <HeaderIcon
           source={isFav ? Images.favorite_active : Images.favorite_inactive}
-          resizeMode="contain"
+          label={isFav ? 'Unsave class' : 'Save class'}
+          selected={isFav}
+          onPress={onPressFavorite}
           style={styles.icon}
         />
-      </Pressable>
+        {children}
+      </View>
     </View>
   );
 }
@@ -114,6 +148,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1, paddingRight: scale(10) },
   title: { ...bold, color: Colors.grayBlack, fontSize: Metrics.fontSize.s23 },
   subtitle: { color: Colors.gray, fontSize: Metrics.fontSize.s19, marginTop: scale(3) },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: scale(15) },
   icon: { width: scale(22), height: scale(20) },
   sideBySide: { flexDirection: 'row', alignItems: 'center', gap: scale(15) },
   descriptionColumn: { flex: 1.8 },

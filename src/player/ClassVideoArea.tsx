@@ -103,6 +103,30 @@ function CastingPanel({
   );
 }
 
+/** The media controls over a class video. */
+export function ClassMediaControls({
+  playback,
+  overlay,
+}: {
+  playback: PlaybackView;
+  overlay: OverlayHandlers;
+}) {
+  return (
+    <MediaControls
+      duration={playback.duration}
+      progress={playback.currentTime}
+      playerState={playback.playerState}
+      isLoading={playback.isLoading}
+      onPaused={overlay.onPaused}
+      onSeek={overlay.onSeek}
+      onReplay={overlay.onReplay}
+      onFullScreen={overlay.onFullScreen}
+      mainColor={Colors.primary}
+      iconStyle={{ marginLeft: playback.playerState === PLAYER_STATES.PLAYING ? 0 : 3 }}
+    />
+  );
+}
+
 /**
  * The class video with its controls, or the casting panel while a cast session is on; the SD/HD
  * choice and the cast and AirPlay buttons lie over it. It holds the video player, so drawing
@@ -146,18 +170,7 @@ export function ClassVideoArea({
               <Image source={{ uri: record.image }} resizeMode="cover" style={styles.poster} />
             </View>
           ) : null}
-          <MediaControls
-            duration={playback.duration}
-            progress={playback.currentTime}
-            playerState={playback.playerState}
-            isLoading={playback.isLoading}
-            onPaused={overlay.onPaused}
-            onSeek={overlay.onSeek}
-            onReplay={overlay.onReplay}
-            onFullScreen={overlay.onFullScreen}
-            mainColor={Colors.primary}
-            iconStyle={{ marginLeft: playback.playerState === PLAYER_STATES.PLAYING ? 0 : 3 }}
-          />
+          <ClassMediaControls playback={playback} overlay={overlay} />
         </>
       )}
       <View style={styles.topLeft} pointerEvents="box-none">

@@ -1,20 +1,26 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { Offline } from '../ui/components/Offline';
 import { Text } from '../ui/components/Text';
 
-/** The page without a connection (or opened from the downloads): the notice, and a way to sign in. */
+/**
+ * The page without a connection (or opened from the downloads): the downloaded video when there
+ * is one, the notice, and a way to sign in.
+ */
 export function OfflineClassPage({
   isOfflineMode,
   onGoToLogin,
+  video,
 }: {
   isOfflineMode: boolean;
   onGoToLogin(): void;
+  video?: ReactNode;
 }) {
   return (
     <View style={styles.page}>
+      {video}
       <Offline fromClass offlineMode={isOfflineMode} />
       {isOfflineMode && (
         <Text style={styles.login}>

@@ -31,9 +31,20 @@ import { ClassVideoArea } from './ClassVideoArea';
 import type { ClassVideoHandle } from './ClassVideoView';
 import { enterFullScreen, leaveFullScreen } from './fullScreen';
 import { toggleFavorite, updateFavPopup, useIsFavorite } from './favorite';
-import { infoForm, loadingView, nextClassesView, pageForm, videoAreaHeight } from './layout';
+import {
+  infoForm,
+  loadingView,
+  nextClassesView,
+  offlineVideoAreaHeight,
+  pageForm,
+  videoAreaHeight,
+} from './layout';
 import { markClass } from './marking';
 import { PLAYER_STATES } from './MediaControls';
+import { DownloadIcon } from './downloads/DownloadIcon';
+import { DownloadPopup } from './downloads/DownloadPopup';
+import { OfflineVideoArea } from './downloads/OfflineVideoArea';
+import { useClassDownload } from './downloads/useClassDownload';
 import { NextClasses } from './NextClasses';
 import { OfflineClassPage } from './OfflineClassPage';
 import {
@@ -134,6 +145,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
   const mounted = useRef(true);
   const awakeTag = `SingleClass-${route.key}`;
   const isFav = useIsFavorite(state.classDetail?.id ?? null);
+  const download = useClassDownload(state.classId);
 
   const setPlayback = useCallback(
     (playback: Playback) => {
@@ -415,11 +427,32 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
 
   if (!state.showComponent) return null;
 
+  const playback = {
+    paused: state.playback.paused,
+    playerState: state.playback.playerState,
+    currentTime: state.playback.currentTime,
+    duration: state.duration,
+    isLoading: state.isLoading,
+  };
+  const overlay = { onPaused, onSeek, onReplay, onFullScreen };
+
   if (pageForm(state.isConnected, state.isOfflineMode) === 'offline') {
     return (
       <OfflineClassPage
         isOfflineMode={state.isOfflineMode}
         onGoToLogin={() => navigation.navigate('SignIn')}
+        video={
+          download.videoOfflineData && (
+            <OfflineVideoArea
+              videoOfflineData={download.videoOfflineData}
+              height={offlineVideoAreaHeight(state.fullScreen, Metrics.screenWidth)}
+              playback={playback}
+              overlay={overlay}
+              events={videoEvents}
+              videoRef={videoRef}
+            />
+          )
+        }
       />
     );
   }
@@ -450,21 +483,29 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
           showPoster={state.showPoster}
           castEnabled={state.castEnabled}
           classCastingId={state.classCastingId}
-          playback={{
-            paused: state.playback.paused,
-            playerState: state.playback.playerState,
-            currentTime: state.playback.currentTime,
-            duration: state.duration,
-            isLoading: state.isLoading,
-          }}
-          overlay={{ onPaused, onSeek, onReplay, onFullScreen }}
+          playback={playback}
+          overlay={overlay}
           events={videoEvents}
           videoRef={videoRef}
           onChangeResolution={changeResoution}
           onPlayThisVideo={startCastClass}
         />
       )}
-      {record && <ClassHeader record={record} isFav={isFav} onPressFavorite={pressFavorite} />}
+      {record && (
+        <DownloadPopup
+          downloadingFile={download.downloadingFile}
+          videoDownloaded={download.videoDownloaded}
+          onCancel={download.cancelDownload}
+        />
+      )}
+      {record && (
+        <ClassHeader record={record} isFav={isFav} onPressFavorite={pressFavorite}>
+          <DownloadIcon
+            videoDownloaded={download.videoDownloaded}
+            onPress={() => download.pressDownload(record)}
+          />
+        </ClassHeader>
+      )}
       <ScrollView contentContainerStyle={[styles.content, tablet && nextView && styles.toTheEdge]}>
         {record && (
           <ClassDetails

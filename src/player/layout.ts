@@ -21,6 +21,10 @@ export function videoAreaHeight(fullScreen: boolean, device: Device): number {
   return scale(200);
 }
 
+/** The off-line page's video area: the shorter side in full screen, else 200 units. */
+export const offlineVideoAreaHeight = (fullScreen: boolean, screenWidth: number): number =>
+  fullScreen ? screenWidth : scale(200);
+
 /** Teacher and description one above the other, or side by side on a tablet held sideways. */
 export const infoForm = (
   device: Pick<Device, 'isTablet' | 'portrait'>,

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Images } from '../../core/constants';
 import { scale } from '../../core/scaling';
+import { HeaderIcon } from '../ClassInfo';
 
 /** The class header's download icon: filled once the class is on the device. */
 export function DownloadIcon({
@@ -12,19 +13,13 @@ export function DownloadIcon({
   onPress(): void;
 }) {
   return (
-    <Pressable
+    <HeaderIcon
+      source={videoDownloaded ? Images.download_active : Images.download_inactive}
+      label={videoDownloaded ? 'Class downloaded' : 'Download class'}
+      selected={videoDownloaded}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={videoDownloaded ? 'Class downloaded' : 'Download class'}
-      accessibilityState={{ selected: videoDownloaded }}
-      hitSlop={scale(10)}
-    >
-      <Image
-        source={videoDownloaded ? Images.download_active : Images.download_inactive}
-        resizeMode="contain"
-        style={styles.icon}
-      />
-    </Pressable>
+      style={styles.icon}
+    />
   );
 }
 
