@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addBodyRule, resetStandin, seedSession } from './helpers';
+import { addBodyRule, privateFiles, resetStandin, seedSession } from './helpers';
 
 // Background music in the browser: the Music tab's switch, track downloads into the private file
 // system, the save, and the way back.
@@ -8,16 +8,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const TRACK_ROUTE = 'GET /files/music/{file}';
 
 /** The names of the origin's private files, where the web build keeps its documents. */
-function privateFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const names: string[] = [];
-    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
-      keys(): AsyncIterable<string>;
-    };
-    for await (const name of root.keys()) names.push(name);
-    return names.sort();
-  });
-}
+const privateFileNames = async (page: Page): Promise<string[]> =>
+  Object.keys(await privateFiles(page)).sort();
 
 async function openMusicTab(page: Page): Promise<void> {
   await page.goto('/');
@@ -39,7 +31,7 @@ test('the Music tab: switched on, "Chill" downloaded and chosen, saved and store
   await page.getByRole('switch', { name: 'Music' }).click();
   await button(page, 'Download Chill').click();
   await expect(button(page, 'Chill')).toBeEnabled();
-  expect(await privateFiles(page)).toEqual(['chill.mp3']);
+  expect(await privateFileNames(page)).toEqual(['chill.mp3']);
 
   await button(page, 'Update Music').click();
   await expect(page.getByText('Settings successfully saved.')).toBeVisible();
@@ -72,9 +64,9 @@ test('a track whose answer is cut leaves no file, and downloads whole afterwards
   await button(page, 'Download Chill').click();
   await expect(button(page, 'Download Chill')).toBeEnabled();
   await expect(button(page, 'Chill')).toBeDisabled();
-  expect(await privateFiles(page)).toEqual([]);
+  expect(await privateFileNames(page)).toEqual([]);
 
   await button(page, 'Download Chill').click();
   await expect(button(page, 'Chill')).toBeEnabled();
-  expect(await privateFiles(page)).toEqual(['chill.mp3']);
+  expect(await privateFileNames(page)).toEqual(['chill.mp3']);
 });

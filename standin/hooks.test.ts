@@ -180,6 +180,11 @@ describe('shaped bodies', () => {
     // A range answer keeps its own body.
     const part = await api.call('GET', SAMPLE, { headers: { Range: 'bytes=0-9' } });
     expect([part.status, part.headers.get('content-length')]).toEqual([206, '10']);
+    expect(
+      control()
+        .requests()
+        .map((entry) => entry.headers.range),
+    ).toEqual([undefined, 'bytes=0-9']);
   });
 
   test('rules leave error answers alone, and go over HTTP and with a reset', async () => {

@@ -125,7 +125,12 @@ export type LoggedRequest = {
   query: Record<string, unknown>;
   /** The matched route's label, or null for an unknown route. */
   route: string | null;
-  headers: { authorization?: string; 'content-type'?: string; 'accept-language'?: string };
+  headers: {
+    authorization?: string;
+    'content-type'?: string;
+    'accept-language'?: string;
+    range?: string;
+  };
   /** The parsed JSON body, the raw text when it is not JSON, or null without a body. */
   body: unknown;
   /** Null while the answer is pending, and for a dropped connection. */

@@ -154,6 +154,9 @@ function loggedHeaders(req: IncomingMessage, authorization: string[]): LoggedReq
   if (contentType !== undefined) headers['content-type'] = contentType;
   const language = req.headers['accept-language'];
   if (language !== undefined) headers['accept-language'] = language;
+  // Tells a player's byte-range reads of a file from a whole download of it.
+  const range = req.headers.range;
+  if (range !== undefined) headers.range = range;
   return headers;
 }
 

@@ -38,10 +38,10 @@ async function removeQuietly(folder: FileSystemDirectoryHandle, name: string): P
 }
 
 /**
- * Writes the answer's body into the file chunk by chunk as it arrives. The writable stream puts
- * the bytes into a swap file that replaces the file only when closed, so the file is written
- * only once the whole announced length has come; on any failure the swap file is dropped and
- * the (empty) file that opening it created is removed.
+ * Pipes the answer's body into the file as it arrives, chunk by chunk, never held whole. The
+ * writable stream puts the bytes into a swap file that replaces the file only when closed: a
+ * cut or a cancel drops it. The written file is then checked against the announced length. On
+ * any failure the file (created empty by opening it) is removed.
  */
 async function download(url: string, name: string, signal: AbortSignal): Promise<void> {
   const response = await fetch(url, { signal });
@@ -52,23 +52,14 @@ async function download(url: string, name: string, signal: AbortSignal): Promise
   const lengthHeader = response.headers.get('Content-Length');
   const announced = lengthHeader === null ? -1 : Number(lengthHeader);
   const folder = await documents();
-  const reader = response.body.getReader();
-  let writable: FileSystemWritableFileStream | undefined;
   try {
-    writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-    let written = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      await writable.write(value);
-      written += value.byteLength;
-    }
+    const handle = await folder.getFileHandle(name, { create: true });
+    await response.body.pipeTo(await handle.createWritable(), { signal });
+    const written = (await handle.getFile()).size;
     if (announced >= 0 && written !== announced)
       throw new Error(`The download ended after ${written} of ${announced} bytes`);
-    await writable.close();
   } catch (error) {
-    await reader.cancel().catch(() => undefined);
-    await writable?.abort().catch(() => undefined);
+    await response.body.cancel().catch(() => undefined);
     await removeQuietly(folder, name);
     throw error;
   }
