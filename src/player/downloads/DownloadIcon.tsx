@@ -24,5 +24,5 @@ export function DownloadIcon({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: scale(24), height: scale(24) },
+  icon: { width: scale(22), height: scale(22) },
 });
