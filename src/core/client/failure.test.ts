@@ -1,6 +1,6 @@
 import { ApolloError } from '@apollo/client';
 import { Alert } from 'react-native';
-import { byKind, readFailure, readNetworkFailure, ServerErrors } from './failure';
+import { answerOrThrow, byKind, readFailure, readNetworkFailure, ServerErrors } from './failure';
 import {
   passwordChangeAlerts,
   queryAlerts,
@@ -184,5 +184,29 @@ describe('the texts of each reader', () => {
     showFailure(readFailure(fixtures['404 with a body']), signInAlerts);
     showFailure(readFailure(fixtures['403 with an empty message']), signInAlerts);
     expect(alert.mock.calls).toEqual([['', '404: Not found']]);
+  });
+});
+
+describe('an answer under the error policy "all"', () => {
+  const failed = fixtures['500 with a body'];
+  test.each<[string, () => Promise<object>, unknown]>([
+    ['a rejection', () => Promise.reject(failed), failed],
+    [
+      'an answer carrying its failure',
+      () => Promise.resolve({ data: null, error: failed }),
+      failed,
+    ],
+    [
+      'an answer with server errors',
+      () => Promise.resolve({ data: null, errors: [{ message: 'first' }] }),
+      new ServerErrors([{ message: 'first' }]),
+    ],
+  ])('%s rejects with it', async (_case, request, error) => {
+    await expect(answerOrThrow(request())).rejects.toEqual(error);
+  });
+
+  test('a clean answer is given as it came', async () => {
+    const answer: { data: object; error?: unknown } = { data: { ok: true } };
+    await expect(answerOrThrow(Promise.resolve(answer))).resolves.toBe(answer);
   });
 });

@@ -101,3 +101,16 @@ export class ServerErrors extends Error {
 export function throwIfServerErrors(result: { errors?: readonly { message: string }[] }): void {
   if (result.errors && result.errors.length > 0) throw new ServerErrors(result.errors);
 }
+
+/**
+ * The answer of a request run with the error policy "all", or a rejection with the failure it
+ * carries: such a request may fail by rejecting or inside its answer.
+ */
+export async function answerOrThrow<
+  T extends { error?: unknown; errors?: readonly { message: string }[] },
+>(request: Promise<T>): Promise<T> {
+  const answer = await request;
+  if (answer.error) throw answer.error;
+  throwIfServerErrors(answer);
+  return answer;
+}

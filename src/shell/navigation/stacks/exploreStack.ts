@@ -1,3 +1,4 @@
+import SingleCollectionScreen from '../../../catalogue/collection/SingleCollectionScreen';
 import BlogCategoriesScreen from '../../../catalogue/explore/BlogCategoriesScreen';
 import ClassTypeScreen from '../../../catalogue/explore/ClassTypeScreen';
 import CollectionsScreen from '../../../catalogue/explore/CollectionsScreen';
@@ -31,5 +32,6 @@ export const exploreStack: StackSpec<ExploreStackParamList> = {
     { name: 'FocusScreen', component: FocusScreen, options: noHeader },
     playerRoute,
     teacherDetailsRoute,
+    { name: 'SingleCollection', component: SingleCollectionScreen, options: noHeader },
   ],
 };

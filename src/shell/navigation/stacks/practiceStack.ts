@@ -1,3 +1,4 @@
+import SingleCollectionScreen from '../../../catalogue/collection/SingleCollectionScreen';
 import { Metrics } from '../../../core/constants';
 import FavoritesScreen from '../../../practice/FavoritesScreen';
 import { headerOptions } from '../headerStyles';
@@ -27,5 +28,10 @@ export const practiceStack: StackSpec<PracticeStackParamList> = {
     }),
     playerRoute,
     teacherDetailsRoute,
+    {
+      name: 'SingleCollection',
+      component: SingleCollectionScreen,
+      options: { headerShown: false },
+    },
   ],
 };
