@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.white,
   },
-  label: { fontSize: Metrics.fontSize.s17 },
+  label: { fontSize: Metrics.fontSize.s14 },
   hintRow: { alignItems: 'center' },
   hint: { color: Colors.grayDark, fontSize: Metrics.fontSize.s19, textAlign: 'center' },
   hintAction: { color: Colors.primary },

@@ -13,7 +13,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { clearDevice, watchScreen } from '../../../test/accountHarness';
+import { setupScreenTest } from '../../../test/screen';
 import { setupStandinClient, signInClient, settleRequests } from '../../../test/standinClient';
 import { updateUserCollection, type AppClient } from '../../core/api';
 import { Events, publish, subscribe } from '../../core/bus';
@@ -24,24 +24,19 @@ import SingleCollectionScreenOf, { SCROLL_DISTANCE } from './SingleCollectionScr
 const SingleCollectionScreen = SingleCollectionScreenOf as React.ComponentType<object>;
 
 const harness = setupStandinClient();
+const { watch } = setupScreenTest();
 const control = () => harness().standin.control;
-let watch: ReturnType<typeof watchScreen>;
 let fetches: number;
 let fetchSubscription: { remove(): void };
 
-beforeEach(async () => {
-  await clearDevice();
-  watch = watchScreen();
+beforeEach(() => {
   fetches = 0;
   fetchSubscription = subscribe(Events.FetchUserCollections, () => {
     fetches += 1;
   });
   (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
 });
-afterEach(() => {
-  fetchSubscription.remove();
-  watch.stop();
-});
+afterEach(() => fetchSubscription.remove());
 
 /** A route this test does not render: it shows its name and params. */
 function Landing() {

@@ -21,7 +21,7 @@ import { answerOrThrow, errorMessage } from '../../core/client/failure';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { showAlert } from '../../platform/alert';
-import { useAppClient } from '../../shell/lib/navigation';
+import { openRegistered, useAppClient } from '../../shell/lib/navigation';
 import type { AppScreenProps } from '../../shell/navigation/routes';
 import { AnimatedHeader } from '../../ui/components/AnimatedHeader';
 import { Divider } from '../../ui/components/Divider';
@@ -212,11 +212,17 @@ export default function SingleCollectionScreen({
   const openClass = (index: number) => {
     if (!collectionDetails) return;
     const isDone = existsUserCollection(userCollectionProgress, classes[index].class_id);
-    navigation.navigate('SingleClass', classTarget(collectionDetails, classes, index, isDone));
+    openRegistered(navigation, {
+      name: 'SingleClass',
+      params: classTarget(collectionDetails, classes, index, isDone),
+    });
   };
 
   const openTeacher = (teacher: ClassTeacher) =>
-    navigation.navigate('TeacherDetails', { teacherData: teacherTarget(teacher) });
+    openRegistered(navigation, {
+      name: 'TeacherDetails',
+      params: { teacherData: teacherTarget(teacher) },
+    });
 
   const typesOf = (item: CollectionClass) =>
     getClassType(
@@ -313,6 +319,8 @@ export default function SingleCollectionScreen({
         disableAnimation={isTablet}
         maxHeight={isTablet ? scale(100) : HEADER_HEIGHT}
         initialTitleColor={isTablet ? Colors.black : Colors.white}
+        // The fixed tablet header puts its title under the back control's row.
+        titleTop={isTablet ? scale(Metrics.animatedHeader.minHeight) : undefined}
         isAndroidTablet={isAndroid && isTablet}
       />
     </View>

@@ -1,0 +1,166 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  API_URL,
+  DEMO_MEMBER,
+  clearStandinRequests,
+  failedRequests,
+  followUsAnswered,
+  memberState,
+  resetStandin,
+  seedSession,
+  setLatency,
+  standinRequests,
+} from './helpers';
+
+// A collection in the browser: opened from Explore's collections, its progress started, marked
+// and restarted, and how long it takes to open.
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openCollection(page: Page, title: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByRole('tab', { name: 'Collections', exact: true }).click();
+  await button(page, title).click();
+}
+
+/** The class ids the stand-in holds as done in the member's collection. */
+async function doneOnServer(request: APIRequestContext, collectionId: number): Promise<number[]> {
+  const state = await memberState(request, DEMO_MEMBER.id);
+  const entry = state.collections.find((item) => item.collection_id === collectionId);
+  return Object.values(entry?.classes ?? {}).sort();
+}
+
+const classCard = (page: Page, title: string) => button(page, title);
+// A card's icons sit inside the card's button, so they are found by their labels.
+const doneMarks = (page: Page) => page.getByLabel('Mark as not done', { exact: true });
+
+test.describe('the collection page', () => {
+  // The phone's page: its class cards carry the done marks.
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetStandin(request);
+    await seedSession(page, request);
+    await followUsAnswered(page);
+  });
+
+  test('"30 Days of Yoga": two of five done; a third marked and unmarked again', async ({
+    page,
+    request,
+  }) => {
+    await openCollection(page, '30 Days of Yoga');
+    await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
+    await expect(doneMarks(page)).toHaveCount(2);
+
+    await clearStandinRequests(request);
+    const mark = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/vm-collections/v1/user/42') &&
+        response.request().method() === 'POST',
+    );
+    await classCard(page, 'Slow Hip Opener').getByLabel('Mark as done', { exact: true }).click();
+    expect((await mark).request().postDataJSON()).toEqual({ class: 1002, collection: 2001 });
+    await expect(page.getByText('3 / 5 Classes', { exact: true })).toBeVisible();
+    await expect(doneMarks(page)).toHaveCount(3);
+    expect(await doneOnServer(request, 2001)).toEqual([1001, 1002, 1003]);
+
+    await classCard(page, 'Slow Hip Opener')
+      .getByLabel('Mark as not done', { exact: true })
+      .click();
+    await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
+    expect(await doneOnServer(request, 2001)).toEqual([1001, 1003]);
+    expect(await failedRequests(request)).toEqual([]);
+  });
+
+  test('"Morning Rituals", not started: START COLLECTION starts it with none done', async ({
+    page,
+    request,
+  }) => {
+    await openCollection(page, 'Morning Rituals');
+    await expect(page.getByText('Tap Start Collection to track your progress')).toBeVisible();
+    await clearStandinRequests(request);
+    await button(page, 'START COLLECTION').click();
+    await expect(page.getByText('0 / 3 Classes', { exact: true })).toBeVisible();
+    const starts = (await standinRequests(request)).filter(
+      (entry) => entry.route === 'POST /vm-collections/v1/start/{userId}',
+    );
+    expect(starts.map((entry) => entry.body)).toEqual([{ collection: 2002 }]);
+    await expect(page.getByLabel('Mark as done', { exact: true })).toHaveCount(3);
+  });
+
+  test('"Quick Start", complete: a restart counts none done', async ({ page, request }) => {
+    await openCollection(page, 'Quick Start');
+    await button(page, 'COMPLETED: RESTART COLLECTION').click();
+    await expect(page.getByText('0 / 1 Classes', { exact: true })).toBeVisible();
+    await expect(doneMarks(page)).toHaveCount(0);
+    expect(await doneOnServer(request, 2005)).toEqual([]);
+  });
+
+  test('opening a collection: both reads at once, the page within 1.3 round trips', async ({
+    page,
+    request,
+  }) => {
+    const LATENCY = 300;
+    const collectionRoute = 'GET /wp/v2/collections/{id}';
+    const progressRoute = 'GET /vm-collections/v1/user/{userId}';
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('tab', { name: 'Collections', exact: true }).click();
+    await expect(button(page, '30 Days of Yoga')).toBeVisible();
+    await setLatency(request, {
+      routes: [
+        { route: collectionRoute, ms: LATENCY },
+        { route: progressRoute, ms: LATENCY },
+      ],
+    });
+
+    // One round trip: the same collection read from the page, with the same latency.
+    const roundTrips: number[] = await page.evaluate(async (url: string) => {
+      const times: number[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        const start = performance.now();
+        await (await fetch(url)).text();
+        times.push(performance.now() - start);
+      }
+      return times;
+    }, `${API_URL}/wp/v2/collections/2001?_embed=true`);
+    const roundTrip = [...roundTrips].sort((a, b) => a - b)[1];
+    await clearStandinRequests(request);
+
+    await page.evaluate(() => {
+      const marks = window as unknown as { pressedAt?: number };
+      document.addEventListener('click', () => (marks.pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await button(page, '30 Days of Yoga').click();
+    const shownAt = await (
+      await page.waitForFunction(
+        () => document.body.innerText.includes('2 / 5 Classes') && performance.now(),
+        null,
+        { polling: 'raf' },
+      )
+    ).jsonValue();
+    const pressedAt = await page.evaluate(
+      () => (window as unknown as { pressedAt: number }).pressedAt,
+    );
+
+    const reads = (await standinRequests(request)).filter(
+      (entry) => entry.route === collectionRoute || entry.route === progressRoute,
+    );
+    expect(reads.map((entry) => entry.route).sort()).toEqual([progressRoute, collectionRoute]);
+    const firstEnd = Math.min(...reads.map((entry) => entry.endedAt ?? Infinity));
+    expect(reads.every((entry) => entry.startedAt < firstEnd)).toBe(true);
+
+    const ratio = ((shownAt as number) - pressedAt) / roundTrip;
+    test.info().annotations.push({
+      type: 'figure',
+      description: `collection page shown ${((shownAt as number) - pressedAt).toFixed(0)} ms after the press, one round trip ${roundTrip.toFixed(0)} ms: ${ratio.toFixed(2)} round trips`,
+    });
+    console.log(test.info().annotations.at(-1)?.description);
+    expect(ratio).toBeLessThanOrEqual(1.3);
+  });
+});
