@@ -13,7 +13,7 @@ import {
 } from './helpers';
 
 // A collection in the browser: opened from Explore's collections, its progress started, marked
-// and restarted, and how long it takes to open.
+// (also by the player at the end of a class) and restarted, and how long it takes to open.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -98,25 +98,98 @@ test.describe('the collection page', () => {
     expect(await doneOnServer(request, 2005)).toEqual([]);
   });
 
+  test('a class not done, played to its end in the player: back on the page it is done', async ({
+    page,
+    request,
+  }) => {
+    await openCollection(page, '30 Days of Yoga');
+    await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
+    await button(page, 'Slow Hip Opener').click();
+    await expect(button(page, 'Play')).toBeVisible();
+    // The slider plays from where it is pressed: near the end of the 20-second sample.
+    const slider = page.getByLabel('Position', { exact: true });
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no slider');
+    const marked = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/vm-collections/v1/user/42') &&
+        response.request().method() === 'POST',
+      { timeout: 30_000 },
+    );
+    await slider.click({ position: { x: box.width * 0.85, y: box.height / 2 } });
+    expect((await marked).request().postDataJSON()).toEqual({ class: 1002, collection: 2001 });
+
+    if (!(await button(page, 'Back').isVisible()))
+      await page.getByLabel('Video controls', { exact: true }).click({ position: { x: 8, y: 8 } });
+    await button(page, 'Back').click();
+    await expect(page.getByText('3 / 5 Classes', { exact: true })).toBeVisible();
+    await expect(
+      classCard(page, 'Slow Hip Opener').getByLabel('Mark as not done', { exact: true }),
+    ).toBeVisible();
+    expect(await doneOnServer(request, 2001)).toEqual([1001, 1002, 1003]);
+  });
+
   test('opening a collection: both reads at once, the page within 1.3 round trips', async ({
     page,
     request,
   }) => {
     const LATENCY = 300;
+    const RUNS = 5;
     const collectionRoute = 'GET /wp/v2/collections/{id}';
     const progressRoute = 'GET /vm-collections/v1/user/{userId}';
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Explore' }).click();
-    await page.getByRole('tab', { name: 'Collections', exact: true }).click();
-    await expect(button(page, '30 Days of Yoga')).toBeVisible();
-    await setLatency(request, {
+    const latency = {
       routes: [
         { route: collectionRoute, ms: LATENCY },
         { route: progressRoute, ms: LATENCY },
       ],
-    });
+    };
+
+    /** From the press on the card to the page's progress on screen, on a fresh load each time. */
+    async function openOnce() {
+      await setLatency(request, {});
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Explore' }).click();
+      await page.getByRole('tab', { name: 'Collections', exact: true }).click();
+      await expect(button(page, '30 Days of Yoga')).toBeVisible();
+      await setLatency(request, latency);
+      await clearStandinRequests(request);
+      await page.evaluate(() => {
+        const marks = window as unknown as { pressedAt?: number };
+        document.addEventListener('click', () => (marks.pressedAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+      });
+      await button(page, '30 Days of Yoga').click();
+      const shownAt = (await (
+        await page.waitForFunction(
+          () => document.body.innerText.includes('2 / 5 Classes') && performance.now(),
+          null,
+          { polling: 'raf' },
+        )
+      ).jsonValue()) as number;
+      const [pressedAt, timeOrigin] = await page.evaluate(() => [
+        (window as unknown as { pressedAt: number }).pressedAt,
+        performance.timeOrigin,
+      ]);
+      const reads = (await standinRequests(request)).filter(
+        (entry) => entry.route === collectionRoute || entry.route === progressRoute,
+      );
+      // The stand-in's times are the same machine's clock, here given after the press.
+      const since = (epochMs: number | null) => (epochMs ?? NaN) - timeOrigin - pressedAt;
+      return {
+        shown: shownAt - pressedAt,
+        reads: reads.map((entry) => ({
+          route: entry.route,
+          start: since(entry.startedAt),
+          end: since(entry.endedAt),
+        })),
+      };
+    }
 
     // One round trip: the same collection read from the page, with the same latency.
+    await page.goto('/');
+    await setLatency(request, latency);
     const roundTrips: number[] = await page.evaluate(async (url: string) => {
       const times: number[] = [];
       for (let i = 0; i < 3; i += 1) {
@@ -126,41 +199,31 @@ test.describe('the collection page', () => {
       }
       return times;
     }, `${API_URL}/wp/v2/collections/2001?_embed=true`);
-    const roundTrip = [...roundTrips].sort((a, b) => a - b)[1];
-    await clearStandinRequests(request);
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+    const roundTrip = median(roundTrips);
 
-    await page.evaluate(() => {
-      const marks = window as unknown as { pressedAt?: number };
-      document.addEventListener('click', () => (marks.pressedAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-    });
-    await button(page, '30 Days of Yoga').click();
-    const shownAt = await (
-      await page.waitForFunction(
-        () => document.body.innerText.includes('2 / 5 Classes') && performance.now(),
-        null,
-        { polling: 'raf' },
-      )
-    ).jsonValue();
-    const pressedAt = await page.evaluate(
-      () => (window as unknown as { pressedAt: number }).pressedAt,
-    );
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await openOnce());
+    for (const { reads } of runs) {
+      expect(reads.map((read) => read.route).sort()).toEqual([progressRoute, collectionRoute]);
+      const firstEnd = Math.min(...reads.map((read) => read.end));
+      expect(reads.every((read) => read.start < firstEnd)).toBe(true);
+    }
 
-    const reads = (await standinRequests(request)).filter(
-      (entry) => entry.route === collectionRoute || entry.route === progressRoute,
-    );
-    expect(reads.map((entry) => entry.route).sort()).toEqual([progressRoute, collectionRoute]);
-    const firstEnd = Math.min(...reads.map((entry) => entry.endedAt ?? Infinity));
-    expect(reads.every((entry) => entry.startedAt < firstEnd)).toBe(true);
-
-    const ratio = ((shownAt as number) - pressedAt) / roundTrip;
-    test.info().annotations.push({
-      type: 'figure',
-      description: `collection page shown ${((shownAt as number) - pressedAt).toFixed(0)} ms after the press, one round trip ${roundTrip.toFixed(0)} ms: ${ratio.toFixed(2)} round trips`,
-    });
-    console.log(test.info().annotations.at(-1)?.description);
+    const shown = median(runs.map((run) => run.shown));
+    const ratio = shown / roundTrip;
+    const figure =
+      `shown ${runs.map((run) => run.shown.toFixed(0)).join(', ')} ms after the press ` +
+      `(median ${shown.toFixed(0)}), one round trip ${roundTrip.toFixed(0)} ms: ` +
+      `${ratio.toFixed(2)} round trips; reads ` +
+      runs
+        .map((run) =>
+          run.reads.map((read) => `${read.start.toFixed(0)}-${read.end.toFixed(0)}`).join(' and '),
+        )
+        .join(', ') +
+      ' ms';
+    test.info().annotations.push({ type: 'figure', description: figure });
+    console.log(`opening a collection: ${figure}`);
     expect(ratio).toBeLessThanOrEqual(1.3);
   });
 });

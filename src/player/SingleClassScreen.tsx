@@ -58,8 +58,7 @@ import {
   type PlayerState,
 } from './playback';
 import { getResolutionState, resolutionToast, updateResolutionState } from './resolution';
-import { errorMessage } from '../core/client/failure';
-import { settled } from './requests';
+import { answerOrThrow, errorMessage } from '../core/client/failure';
 import { storeRecentlyViewed } from './stores/recentlyViewedVideos';
 import { useLatestState } from './useLatestState';
 
@@ -174,7 +173,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
     (classId: number | string | null) => {
       update({ isLoading: true });
       if (classId === null || !latest().isConnected) return;
-      settled(client.query({ query: getClassById, variables: { id: Number(classId) } }))
+      answerOrThrow(client.query({ query: getClassById, variables: { id: Number(classId) } }))
         .then(({ data }) => {
           const detail = data?.classDetail;
           // An answer for a class the member has already left changes nothing.

@@ -7,8 +7,7 @@ import {
 import { Events, publish } from '../core/bus';
 import { readStoredAuth } from '../core/storage';
 import { showAlert } from '../platform/alert';
-import { errorMessage } from '../core/client/failure';
-import { settled } from './requests';
+import { answerOrThrow, errorMessage } from '../core/client/failure';
 
 /** The class ids a progress entry holds as done: a list, the values of an object, or none. */
 export function doneIds(classes: UserCollectionEntry['classes'] | undefined): number[] {
@@ -59,7 +58,7 @@ export async function markClass(
 
   if (checkDone) {
     try {
-      const answer = await settled(
+      const answer = await answerOrThrow(
         client.query({
           query: getUserCollections,
           variables: { userId: Number(userId) },
@@ -74,7 +73,7 @@ export async function markClass(
   }
 
   try {
-    const answer = await settled(
+    const answer = await answerOrThrow(
       client.mutate({
         mutation: updateUserCollection,
         variables: {

@@ -4,7 +4,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -12,7 +11,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { focusedPath, Landing } from '../../../test/navigation';
 import { setupScreenTest } from '../../../test/screen';
 import { setupStandinClient, signInClient, settleRequests } from '../../../test/standinClient';
 import { updateUserCollection, type AppClient } from '../../core/api';
@@ -37,12 +37,6 @@ beforeEach(() => {
   (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
 });
 afterEach(() => fetchSubscription.remove());
-
-/** A route this test does not render: it shows its name and params. */
-function Landing() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const Tabs = createBottomTabNavigator();
 const HomeStack = createStackNavigator();
@@ -429,22 +423,6 @@ describe('failures', () => {
   });
 });
 
-/** The route names from the root down to the focused screen, and the focused tab's stack. */
-function where() {
-  const names: string[] = [];
-  let state = navigation.getRootState() as NavigationState | undefined;
-  let tabStack: string[] = [];
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    if (names.length === 1) {
-      tabStack = ((route.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
-    }
-    state = route.state as NavigationState | undefined;
-  }
-  return { path: names.join('/'), tabStack };
-}
-
 function tabStackOf(tab: string): string[] {
   const route = navigation.getRootState()?.routes.find((r) => r.name === tab);
   return ((route?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
@@ -458,7 +436,7 @@ describe('the page', () => {
   ])('back with stack %s', async (_case, stack, path, stackAfter) => {
     await open({ collectionId: 2002, ...(stack ? { stack } : {}) });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(where().path).toBe(path));
+    await waitFor(() => expect(focusedPath(navigation)).toBe(path));
     expect(tabStackOf(stack === 'Practice' ? 'PracticeTab' : 'ExploreTab')).toEqual(stackAfter);
   });
 
@@ -466,7 +444,7 @@ describe('the page', () => {
     await open({ collectionId: 2002, stack: 'Classes' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settleRequests();
-    expect(where().path).toBe('ExploreTab/SingleCollection');
+    expect(focusedPath(navigation)).toBe('ExploreTab/SingleCollection');
   });
 
   test('a class opens the player with the collection and the classes after it', async () => {

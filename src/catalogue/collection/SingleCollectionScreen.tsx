@@ -319,8 +319,10 @@ export default function SingleCollectionScreen({
         disableAnimation={isTablet}
         maxHeight={isTablet ? scale(100) : HEADER_HEIGHT}
         initialTitleColor={isTablet ? Colors.black : Colors.white}
-        // The fixed tablet header puts its title under the back control's row.
+        // The fixed tablet header puts its title under the back control's row; the title is
+        // moved from its place in the column, so the control under it moves as far.
         titleTop={isTablet ? scale(Metrics.animatedHeader.minHeight) : undefined}
+        bottomComponentPosition={isTablet ? 10 + Metrics.animatedHeader.minHeight : undefined}
         isAndroidTablet={isAndroid && isTablet}
       />
     </View>
