@@ -16,7 +16,7 @@ import {
   TermsAndConditions,
   Text,
 } from '../ui/components';
-import { useAppClient } from '../shell/lib/navigation';
+import { openRegistered, useAppClient } from '../shell/lib/navigation';
 import type { AppNavigation } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
@@ -126,7 +126,10 @@ export default function SignInScreen() {
         <AuthButton onPress={_signin}>LOG IN</AuthButton>
         {[
           { label: 'Forgot Password?', open: () => navigation.navigate('LostPassword', { email }) },
-          { label: 'Go to offline mode', open: () => navigation.navigate('OfflineVideos') },
+          {
+            label: 'Go to offline mode',
+            open: () => openRegistered(navigation, { name: 'OfflineVideos' }),
+          },
         ].map(({ label, open }) => (
           <Button
             key={label}

@@ -1,5 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { expectLog } from '../../test/logs';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, setupScreenTest, storeSession } from '../../test/screen';
 import { setupStandinClient } from '../../test/standinClient';
 
@@ -9,13 +8,14 @@ setupScreenTest();
 
 const inDrawer = { includeHiddenElements: true };
 
-test('"Go to offline mode" on sign-in leads nowhere while the app has no downloads list', async () => {
-  const unhandled = expectLog('error', "The action 'NAVIGATE' with payload");
+test('"Go to offline mode" on sign-in opens the downloaded classes; back returns', async () => {
   renderApp(harness().newClient());
   fireEvent.press(await screen.findByText(/Log in Here/, {}, { timeout: 5000 }));
   fireEvent.press(await screen.findByRole('button', { name: 'Go to offline mode' }));
-  expect(unhandled).toEqual([expect.stringContaining('"name":"OfflineVideos"')]);
-  expect(screen.getByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
+  expect(await screen.findByText('You currently have no classes downloaded')).toBeOnTheScreen();
+  expect(screen.getByText('Downloads')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
 });
 
 test('the back arrow of the account settings returns to the home tab', async () => {

@@ -2,6 +2,7 @@ import LostPasswordScreen from '../../../account/LostPasswordScreen';
 import SignInScreen from '../../../account/SignInScreen';
 import SignUpScreen from '../../../account/SignUpScreen';
 import WelcomeScreen from '../../../account/WelcomeScreen';
+import OfflineVideosScreen from '../../../practice/OfflineVideosScreen';
 import WebViewScreen from '../../webview/WebViewScreen';
 import { authStackHeaderOptions } from '../headerStyles';
 import type { AuthStackParamList } from '../routes';
@@ -10,7 +11,10 @@ import { playerRoute } from './playerRoute';
 
 const noHeader = { headerShown: false };
 
-/** The signed-out side: welcome, sign-in and sign-up, password recovery and the web page. */
+/**
+ * The signed-out side: welcome, sign-in and sign-up, the downloaded classes, password recovery and
+ * the web page.
+ */
 export const authStack: StackSpec<AuthStackParamList> = {
   first: 'Welcome',
   screenOptions: authStackHeaderOptions,
@@ -18,6 +22,7 @@ export const authStack: StackSpec<AuthStackParamList> = {
     { name: 'Welcome', component: WelcomeScreen, options: noHeader },
     { name: 'SignIn', component: SignInScreen, options: noHeader },
     { name: 'SignUp', component: SignUpScreen, options: noHeader },
+    { name: 'OfflineVideos', component: OfflineVideosScreen },
     playerRoute,
     { name: 'LostPassword', component: LostPasswordScreen, options: noHeader },
     { name: 'WebView', component: WebViewScreen },

@@ -1,6 +1,8 @@
 import SingleCollectionScreen from '../../../catalogue/collection/SingleCollectionScreen';
 import { Metrics } from '../../../core/constants';
+import DownloadsScreen from '../../../practice/DownloadsScreen';
 import FavoritesScreen from '../../../practice/FavoritesScreen';
+import ViewedScreen from '../../../practice/ViewedScreen';
 import { headerOptions } from '../headerStyles';
 import type { PracticeStackParamList, PracticeTopTabParamList } from '../routes';
 import type { StackSpec } from '../stackFactory';
@@ -15,6 +17,8 @@ import { teacherDetailsRoute } from './teacherDetailsRoute';
  */
 export const practiceTopTabPages: TopTabPage<PracticeTopTabParamList>[] = [
   { name: 'FavoritesScreen', component: FavoritesScreen, label: ' Saved ' },
+  { name: 'DownloadsScreen', component: DownloadsScreen, label: ' Downloads ' },
+  { name: 'ViewedScreen', component: ViewedScreen, label: ' Viewed ' },
 ];
 
 export const practiceStack: StackSpec<PracticeStackParamList> = {

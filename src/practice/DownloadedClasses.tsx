@@ -1,0 +1,94 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { debugLog } from '../core/client/debugLog';
+import { errorMessage } from '../core/client/failure';
+import { Colors, Metrics } from '../core/constants';
+import { scale } from '../core/scaling';
+import { showAlert } from '../platform/alert';
+import { getDownloadedVideos, type DownloadedVideo } from '../player/stores/videosDownloaded';
+import type { AppNavigation } from '../shell/navigation/routes';
+import { Text } from '../ui/components';
+import { ClassRecordList } from './ClassRecordList';
+import { removeDownload } from './removeDownload';
+
+export interface DownloadedClassesProps {
+  /** The signed-out list: classes open in the player's off-line mode, on a white page. */
+  isOfflineMode?: boolean;
+}
+
+/** The classes downloaded to the device, read from the store at every focus; each can be deleted. */
+export function DownloadedClasses({ isOfflineMode = false }: DownloadedClassesProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const [videos, setVideos] = useState<DownloadedVideo[]>([]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      getDownloadedVideos()
+        .then((list) => {
+          if (!mounted.current) return;
+          setVideos(list);
+          setLoading(false);
+        })
+        .catch((error: unknown) => debugLog('Failed to read the downloaded classes', error));
+      return () => {
+        mounted.current = false;
+      };
+    }, []),
+  );
+
+  const removeVideo = async (classDetails: DownloadedVideo) => {
+    try {
+      const remaining = await removeDownload(classDetails.id);
+      if (mounted.current) setVideos(remaining);
+    } catch (error) {
+      showAlert('Failed removeDownloadedVideo', errorMessage(error));
+    }
+  };
+
+  const deletePopup = (_index: number, classDetails: DownloadedVideo) =>
+    showAlert(
+      'Delete Class',
+      `Are you sure you want to remove ${classDetails.title ?? ''}?`,
+      [
+        { text: 'Remove', onPress: () => void removeVideo(classDetails) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+
+  const openClass = (record: DownloadedVideo) =>
+    navigation.navigate('SingleClass', {
+      classId: record.id,
+      ...(isOfflineMode ? { isOfflineMode: true } : {}),
+      title: record.title ?? null,
+    });
+
+  let content: React.ReactNode;
+  if (loading) {
+    content = (
+      <View style={styles.middle}>
+        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (videos.length === 0) {
+    content = (
+      <View style={styles.middle}>
+        <Text style={styles.empty}>You currently have no classes downloaded</Text>
+      </View>
+    );
+  } else {
+    content = <ClassRecordList records={videos} onOpen={openClass} onDelete={deletePopup} />;
+  }
+  return <View style={[styles.screen, isOfflineMode && styles.white]}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  white: { backgroundColor: Colors.white },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  empty: { color: Colors.primary, fontSize: Metrics.fontSize.s21, textAlign: 'center' },
+});

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect } from 'react';
+import { Colors } from '../core/constants';
+import type { AppNavigation } from '../shell/navigation/routes';
+import { BackButton } from '../ui/components';
+import { useFocusBackHandler } from '../ui/kit';
+import { DownloadedClasses } from './DownloadedClasses';
+
+/**
+ * The downloaded classes before sign-in, opened in the player's off-line mode. Its back action is
+ * its own (route params stay serialisable), and answers the hardware button only while in front:
+ * the list stays below the player.
+ */
+export default function OfflineVideosScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const handleOnBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: 'Downloads',
+      headerStyle: { backgroundColor: Colors.white },
+      headerTitleStyle: { color: Colors.primary },
+      headerLeft: () => <BackButton darkArrow onPress={handleOnBack} />,
+    });
+  }, [handleOnBack, navigation]);
+
+  useFocusBackHandler(handleOnBack);
+
+  return <DownloadedClasses isOfflineMode />;
+}

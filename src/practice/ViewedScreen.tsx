@@ -1,0 +1,70 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { debugLog } from '../core/client/debugLog';
+import { Colors, Metrics } from '../core/constants';
+import { scale } from '../core/scaling';
+import type { RecentlyViewedVideo } from '../core/storage';
+import { getRecentlyViewed } from '../player/stores/recentlyViewedVideos';
+import type { AppNavigation } from '../shell/navigation/routes';
+import { Text } from '../ui/components';
+import { OfflineGate, useConnection } from '../ui/kit';
+import { ClassRecordList } from './ClassRecordList';
+
+/**
+ * The classes viewed last on this device, newest first, read at every focus and on a pull; the
+ * off-line notice in their place while the connection monitor says off-line.
+ */
+export default function ViewedScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const [videos, setVideos] = useState<RecentlyViewedVideo[]>([]);
+  const mounted = useRef(true);
+  // Counted as connected until the monitor's first report.
+  const isConnected = useConnection({ askOnMount: false });
+
+  const refreshClassesList = useCallback(() => {
+    getRecentlyViewed()
+      .then((list) => {
+        if (mounted.current) setVideos(list);
+      })
+      .catch((error: unknown) => debugLog('Failed to read the viewed classes', error));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      refreshClassesList();
+      return () => {
+        mounted.current = false;
+      };
+    }, [refreshClassesList]),
+  );
+
+  const openClass = (record: RecentlyViewedVideo) =>
+    navigation.navigate('SingleClass', { classId: record.id, title: record.title ?? null });
+
+  return (
+    <View style={styles.screen}>
+      <OfflineGate isConnected={isConnected}>
+        {videos.length === 0 ? (
+          <View style={styles.middle}>
+            <Text style={styles.empty}>There are no viewed classes yet</Text>
+          </View>
+        ) : (
+          <ClassRecordList
+            records={videos}
+            title="Recently Viewed Classes"
+            onOpen={openClass}
+            onRefresh={refreshClassesList}
+          />
+        )}
+      </OfflineGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  empty: { color: Colors.primary, fontSize: Metrics.fontSize.s21, textAlign: 'center' },
+});
