@@ -1,6 +1,7 @@
 // Screen tests of the catalogue lists: the class search, class-type and focus lists, the teachers
-// and teacher pages, in tab stacks shaped like the app's, over a backend client signed in at the
-// stand-in, with the action sheet of the dropdowns under the test's control (./actionSheet).
+// and teacher pages and the blog, in tab stacks shaped like the app's, over a backend client
+// signed in at the stand-in, with the action sheet of the dropdowns under the test's control
+// (./actionSheet).
 import { ApolloProvider } from '@apollo/client';
 import { jest } from '@jest/globals';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -15,6 +16,8 @@ import React from 'react';
 import type { AppClient } from '../src/core/api';
 import { loadInitialData } from '../src/core/startup/loadInitialData';
 import type { LoggedRequest, Standin } from '../standin';
+import BlogsScreen from '../src/catalogue/blog/BlogsScreen';
+import SingleBlogScreen from '../src/catalogue/blog/SingleBlogScreen';
 import ClassesScreen from '../src/catalogue/ClassesScreen';
 import FocusScreen from '../src/catalogue/FocusScreen';
 import SingleClassTypeScreen from '../src/catalogue/SingleClassTypeScreen';
@@ -56,6 +59,8 @@ function ExploreStack() {
       <Explore.Screen name="FocusScreen" component={FocusScreen} options={hidden} />
       <Explore.Screen name="SingleClass" component={Landing} options={hidden} />
       <Explore.Screen name="TeacherDetails" component={TeacherDetailsScreen} options={hidden} />
+      <Explore.Screen name="BlogsScreen" component={BlogsScreen} options={hidden} />
+      <Explore.Screen name="SingleBlogScreen" component={SingleBlogScreen} options={hidden} />
     </Explore.Navigator>
   );
 }

@@ -1,3 +1,5 @@
+import BlogsScreen from '../../../catalogue/blog/BlogsScreen';
+import SingleBlogScreen from '../../../catalogue/blog/SingleBlogScreen';
 import SingleCollectionScreen from '../../../catalogue/collection/SingleCollectionScreen';
 import BlogCategoriesScreen from '../../../catalogue/explore/BlogCategoriesScreen';
 import ClassTypeScreen from '../../../catalogue/explore/ClassTypeScreen';
@@ -30,6 +32,8 @@ export const exploreStack: StackSpec<ExploreStackParamList> = {
     ...topTabsRoute('Explore', 'EXPLORE', exploreTopTabPages, { totalCharacters: 35, lazy: true }),
     { name: 'SingleClassType', component: SingleClassTypeScreen, options: noHeader },
     { name: 'FocusScreen', component: FocusScreen, options: noHeader },
+    { name: 'BlogsScreen', component: BlogsScreen, options: noHeader },
+    { name: 'SingleBlogScreen', component: SingleBlogScreen, options: noHeader },
     playerRoute,
     teacherDetailsRoute,
     { name: 'SingleCollection', component: SingleCollectionScreen, options: noHeader },

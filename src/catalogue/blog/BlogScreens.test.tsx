@@ -1,0 +1,163 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+import {
+  currentPath,
+  navigation,
+  pagesAnswered,
+  renderClassLists,
+  setupClassListTest,
+  signedInClient,
+} from '../../../test/classLists';
+import { Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
+import { LINES_THRESHOLD } from '../classes/headerTitle';
+
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => require('../../../test/actionSheet').sheetModule,
+);
+
+const { harness, standin, watch } = setupClassListTest();
+
+const POSTS = 'GET /wp/v2/posts';
+const pagesAsked = () =>
+  standin()
+    .control.requests()
+    .filter((r) => r.route === POSTS)
+    .map((r) => Number(r.query.page));
+const LINKING_POST = 'Props & Blocks #2: At Home';
+
+const nearEnd = {
+  nativeEvent: {
+    layoutMeasurement: { height: 800, width: 390 },
+    contentOffset: { x: 0, y: 1200 },
+    contentSize: { height: 2000, width: 390 },
+  },
+};
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    layoutMeasurement: { height: 800, width: 390 },
+    contentOffset: { x: 0, y },
+    contentSize: { height: 3000, width: 390 },
+  },
+});
+
+async function openCategory(blogCategoryId: number, title: string) {
+  const client = await signedInClient(harness().newClient);
+  standin().control.clearRequests();
+  renderClassLists(client, {
+    tab: 'Explore',
+    screens: [
+      { name: 'Explore' },
+      {
+        name: 'BlogsScreen',
+        params: { blogCategoryId, title, description: `About ${title}`, image: undefined },
+      },
+    ],
+  });
+  await screen.findByText(`About ${title}`, {}, { timeout: 5000 });
+  await pagesAnswered();
+}
+
+/** The "&" post, on page 2 of Wellness. */
+async function openLinkingPost() {
+  await openCategory(5, 'Wellness');
+  expect(screen.queryByLabelText(LINKING_POST)).toBeNull();
+  fireEvent.scroll(screen.getByTestId('blog-posts'), nearEnd);
+  await pagesAnswered();
+  expect(pagesAsked()).toEqual([1, 2]);
+  fireEvent.press(screen.getByLabelText(LINKING_POST));
+  await screen.findByText('No blocks? No problem.');
+}
+
+describe('the posts of a category', () => {
+  test('page 1 on mount, page 2 near the bottom, then the end', async () => {
+    await openCategory(5, 'Wellness');
+    expect(pagesAsked()).toEqual([1]);
+    expect(
+      standin()
+        .control.requests()
+        .filter((r) => r.route === POSTS)[0].query,
+    ).toMatchObject({ categories: '5' });
+    expect(screen.getByLabelText('Breathing to Calm')).toBeTruthy();
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.scroll(screen.getByTestId('blog-posts'), nearEnd);
+      await pagesAnswered();
+    }
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(screen.getByLabelText('Gentle Hips for Everyone')).toBeTruthy();
+  });
+
+  test('a category without posts shows only its header, and scrolling asks nothing', async () => {
+    await openCategory(7, 'News');
+    fireEvent.scroll(screen.getByTestId('blog-posts'), nearEnd);
+    await pagesAnswered();
+    expect(pagesAsked()).toEqual([1]);
+    expect(screen.getByText('News')).toBeTruthy();
+  });
+});
+
+describe('a post', () => {
+  test('the header title is cut past the threshold on a phone and whole again above it', async () => {
+    await openCategory(5, 'Wellness');
+    fireEvent.press(screen.getByLabelText('Breathing to Calm'));
+    await screen.findByText('Sit tall and let your shoulders drop.');
+    fireEvent.scroll(screen.getByTestId('blog-post'), scrolledTo(LINES_THRESHOLD));
+    expect(await screen.findByText('Breathing to Cal...')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('blog-post'), scrolledTo(LINES_THRESHOLD - 1));
+    expect(await screen.findByText('Breathing to Calm')).toBeTruthy();
+  });
+
+  test('the byline, the shares with the whole title, and the pictures at the column width', async () => {
+    await openLinkingPost();
+    expect(screen.getByText(/^[A-Z][a-z]+ \d{1,2}, \d{4} by$/)).toBeTruthy();
+    expect(screen.getAllByText('Teacher 09')).toHaveLength(2);
+    (Linking.canOpenURL as jest.Mock).mockResolvedValue(true);
+    fireEvent.press(screen.getByLabelText('Share on Twitter'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
+    const tweet = new URL((Linking.openURL as jest.Mock).mock.calls.at(-1)[0]);
+    expect(tweet.searchParams.get('text')).toBe(LINKING_POST);
+    fireEvent.press(screen.getByLabelText('Share by mail'));
+    await waitFor(() =>
+      expect((Linking.openURL as jest.Mock).mock.calls.at(-1)[0]).toMatch(/^mailto:\?subject=/),
+    );
+    const mail = (Linking.openURL as jest.Mock).mock.calls.at(-1)[0] as string;
+    expect(decodeURIComponent(mail)).toContain(`subject=${LINKING_POST}&body=From Velmora Blog: `);
+
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => String((image.props.source as { uri?: string })?.uri).includes('3011-1'));
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({
+      width: Metrics.screenWidth - 40,
+      height: scale(150),
+    });
+  });
+
+  test('a javascript: link in the body opens nothing', async () => {
+    await openLinkingPost();
+    (Linking.openURL as jest.Mock).mockClear();
+    fireEvent.press(screen.getByText('try this'));
+    await waitFor(() =>
+      expect(watch.debugLines).toContain("Can't handle url: javascript:alert(1)"),
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(watch.alerts).toEqual([]);
+  });
+
+  test('the author card opens the teacher page with speciality and image null', async () => {
+    await openLinkingPost();
+    fireEvent.press(screen.getByText('More about Teacher'));
+    await waitFor(() => expect(currentPath()).toBe('Explore/TeacherDetails'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      teacherData: {
+        id: 109,
+        name: 'Teacher 09',
+        speciality: null,
+        bio: 'Teacher 09 teaches steady, friendly classes with clear cues.',
+        backgroundImage: null,
+      },
+    });
+    // The page fetches the teacher for what the post lacks.
+    expect(await screen.findByText('Hatha')).toBeTruthy();
+  });
+});
