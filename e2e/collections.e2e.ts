@@ -227,3 +227,77 @@ test.describe('the collection page', () => {
     expect(ratio).toBeLessThanOrEqual(1.3);
   });
 });
+
+test.describe('the blog', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetStandin(request);
+    await seedSession(page, request);
+    await followUsAnswered(page);
+  });
+
+  test('Wellness, page 2, the "&" post: the tweet reads back whole, a javascript: link opens nothing, the author page fetches the teacher', async ({
+    page,
+    request,
+  }) => {
+    const title = 'Props & Blocks #2: At Home';
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto('/');
+    await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
+    await page.getByText('Explore', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Blog', exact: true }).click();
+    await button(page, 'Wellness').click();
+    await expect(button(page, 'Breathing to Calm')).toBeVisible();
+
+    const list = page.getByTestId('blog-posts');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no posts list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const post = button(page, title);
+    for (let step = 0; step < 40 && !(await post.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    const posts = ofRoute(await standinRequests(request), 'GET /wp/v2/posts');
+    expect(posts.map((r) => Number(r.query.page))).toEqual([1, 2]);
+    await post.click();
+    await expect(page.getByText('No blocks? No problem.')).toBeVisible();
+
+    const [tweet] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('link', { name: 'Share on Twitter' }).click(),
+    ]);
+    await tweet.waitForLoadState();
+    const shared = new URL(tweet.url());
+    expect(shared.pathname).toMatch(/\/share\/tw\/intent\/tweet$/);
+    expect(shared.searchParams.get('text')).toBe(title);
+    expect(shared.searchParams.get('url')).toMatch(/\/blog\/3011$/);
+    await expect(tweet.getByText(title, { exact: false }).first()).toBeVisible();
+    await tweet.close();
+
+    const pagesBefore = page.context().pages().length;
+    const url = page.url();
+    await page.getByText('try this', { exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(page.context().pages()).toHaveLength(pagesBefore);
+    expect(page.url()).toBe(url);
+    expect(dialogs).toEqual([]);
+
+    await clearStandinRequests(request);
+    await setLatency(request, { routes: [{ route: 'GET /wp/v2/teachers/{teacherId}', ms: 300 }] });
+    await page.getByText('More about Teacher', { exact: true }).click();
+    await expect(page.getByText('Hatha', { exact: true })).toBeVisible();
+    const teacher = ofRoute(await standinRequests(request), 'GET /wp/v2/teachers/{teacherId}');
+    expect(teacher.map((r) => r.path)).toEqual([expect.stringMatching(/\/teachers\/109$/)]);
+    const classes = ofRoute(await standinRequests(request), 'GET /wp/v2/classes');
+    // The classes read leaves beside the teacher fetch, not after it.
+    expect(classes[0].startedAt).toBeLessThan(teacher[0].endedAt ?? Infinity);
+    console.log(
+      `teacher page: classes read left ${classes[0].startedAt - teacher[0].startedAt} ms after the teacher fetch, ` +
+        `which took ${(teacher[0].endedAt ?? 0) - teacher[0].startedAt} ms`,
+    );
+  });
+});

@@ -37,6 +37,9 @@ import {
 } from './teacherData';
 
 export const NO_CLASSES = 'This teacher has no classes';
+
+/** Room for the tab bar, which hangs below the expanded header outside Android. */
+const TAB_BAR_ROOM = Metrics.isAndroid ? 0 : scale(55);
 export const TEACHER_NOT_FOUND = 'Failed query getTeachersDataById null';
 
 /**
@@ -133,6 +136,8 @@ export default function TeacherDetailsScreen({
       onBack={() => navigation.goBack()}
       headerBottom={<Text style={styles.speciality}>{shownSpeciality(teacher.speciality)}</Text>}
       headerFooter={<TabBar tabs={sections.tabs} />}
+      spacerExtra={TAB_BAR_ROOM}
+      iosSpacer={TAB_BAR_ROOM}
       scrollRef={scrollRef}
       onScroll={sections.onScroll}
       onMomentumScrollEnd={sections.onMomentumScrollEnd}
