@@ -11,6 +11,7 @@ import {
   setLatency,
   standinRequests,
 } from './helpers';
+import type { LoggedRequest } from '../standin';
 
 // A collection in the browser: opened from Explore's collections, its progress started, marked
 // (also by the player at the end of a class) and restarted, and how long it takes to open.
@@ -225,6 +226,87 @@ test.describe('the collection page', () => {
     test.info().annotations.push({ type: 'figure', description: figure });
     console.log(`opening a collection: ${figure}`);
     expect(ratio).toBeLessThanOrEqual(1.3);
+  });
+});
+
+// The teachers list and a teacher's page, then a blog category, a post and its author.
+
+const ofRoute = (requests: LoggedRequest[], route: string) =>
+  requests.filter((r) => r.route === route);
+
+/** How far the visible bottom of the scroll view `testId` lies above the end of its content. */
+const distanceToEnd = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight);
+
+test.describe('the teachers', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetStandin(request);
+    await seedSession(page, request);
+    await followUsAnswered(page);
+  });
+
+  test('the drawer opens them; pages come near the bottom, one at a time, to the page-end; a teacher, then the library filtered by the teacher', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
+    await setLatency(request, { routes: [{ route: 'GET /wp/v2/teachers', ms: 300 }] });
+    await clearStandinRequests(request);
+    await button(page, 'Open menu').first().click();
+    await page.getByText('Teachers', { exact: true }).click();
+    await expect(button(page, 'ANA RUIZ')).toBeVisible();
+
+    // Scroll in small steps; each page is asked only near the bottom, and never while one is out.
+    const list = page.getByTestId('teachers');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no teachers list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const distances: number[] = [];
+    let asked = 1;
+    for (let step = 0; step < 200; step += 1) {
+      await page.mouse.wheel(0, 60);
+      await page.waitForTimeout(60);
+      const teachers = ofRoute(await standinRequests(request), 'GET /wp/v2/teachers');
+      if (teachers.length > asked) {
+        asked = teachers.length;
+        // The answer is 300 ms away: the content has not grown yet.
+        distances.push(await distanceToEnd(page, 'teachers'));
+      }
+      if (asked >= 4 && teachers.every((r) => r.status !== null)) break;
+    }
+    const teachers = ofRoute(await standinRequests(request), 'GET /wp/v2/teachers');
+    expect(teachers.map((r) => Number(r.query.page))).toEqual([1, 2, 3, 4]);
+    for (const distance of distances) expect(distance).toBeLessThanOrEqual(150);
+    for (let i = 1; i < teachers.length; i += 1) {
+      expect(teachers[i].startedAt).toBeGreaterThanOrEqual(teachers[i - 1].endedAt ?? Infinity);
+    }
+    console.log(`teachers pages asked at ${distances.join(', ')} points before the end`);
+    await expect(button(page, 'ZOE LANG')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^[A-Z0-9][A-Z0-9' -]+$/ })).toHaveCount(21);
+    // Page 4 answered with no teachers: nothing more is asked.
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(600);
+    expect(ofRoute(await standinRequests(request), 'GET /wp/v2/teachers')).toHaveLength(4);
+
+    await setLatency(request, { routes: [] });
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await button(page, 'ANA RUIZ').click();
+    await expect(page.getByText("ANA RUIZ'S LATEST CLASSES", { exact: true })).toBeVisible();
+    const classes = page.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
+    await expect(classes).toHaveCount(7);
+
+    await clearStandinRequests(request);
+    await page.getByText("VIEW ALL OF ANA RUIZ'S CLASSES", { exact: true }).click();
+    await expect(button(page, 'Remove Ana Ruiz')).toBeVisible();
+    await expect
+      .poll(async () =>
+        ofRoute(await standinRequests(request), 'GET /wp/v2/classes').map((r) => r.query.teachers),
+      )
+      .toContain('101');
   });
 });
 
