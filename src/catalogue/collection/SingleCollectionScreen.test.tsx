@@ -1,29 +1,16 @@
-import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { focusedPath, Landing } from '../../../test/navigation';
+import { collectionNavigation, openPage, signedIn, tabStackOf } from '../../../test/collectionPage';
+import { focusedPath } from '../../../test/navigation';
 import { setupScreenTest } from '../../../test/screen';
 import { setupStandinClient, signInClient, settleRequests } from '../../../test/standinClient';
 import { updateUserCollection, type AppClient } from '../../core/api';
 import { Events, publish, subscribe } from '../../core/bus';
-import { writeStoredAuth, type AuthRecord } from '../../core/storage';
-import SingleCollectionScreenOf, { SCROLL_DISTANCE } from './SingleCollectionScreen';
-
-// The navigators here are untyped; the screen takes its typed props from them all the same.
-const SingleCollectionScreen = SingleCollectionScreenOf as React.ComponentType<object>;
+import { SCROLL_DISTANCE } from './SingleCollectionScreen';
 
 const harness = setupStandinClient();
+const navigation = collectionNavigation;
 const { watch } = setupScreenTest();
 const control = () => harness().standin.control;
 let fetches: number;
@@ -38,91 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => fetchSubscription.remove());
 
-const Tabs = createBottomTabNavigator();
-const HomeStack = createStackNavigator();
-const ExploreStack = createStackNavigator();
-const PracticeStack = createStackNavigator();
-// Stands in for the My Practice top tabs.
-const PracticePages = createStackNavigator();
-const bare = { headerShown: false };
-
-function HomeTab() {
-  return (
-    <HomeStack.Navigator screenOptions={bare}>
-      <HomeStack.Screen name="Home" component={Landing} />
-    </HomeStack.Navigator>
-  );
-}
-
-function ExploreTab() {
-  return (
-    <ExploreStack.Navigator screenOptions={bare}>
-      <ExploreStack.Screen name="Explore" component={Landing} />
-      <ExploreStack.Screen name="SingleCollection" component={SingleCollectionScreen} />
-      <ExploreStack.Screen name="SingleClass" component={Landing} />
-      <ExploreStack.Screen name="TeacherDetails" component={Landing} />
-    </ExploreStack.Navigator>
-  );
-}
-
-function Practice() {
-  return (
-    <PracticePages.Navigator screenOptions={bare}>
-      <PracticePages.Screen name="FavoritesScreen" component={Landing} />
-      <PracticePages.Screen name="MyCollectionsScreen" component={Landing} />
-    </PracticePages.Navigator>
-  );
-}
-
-function PracticeTab() {
-  return (
-    <PracticeStack.Navigator screenOptions={bare}>
-      <PracticeStack.Screen name="Practice" component={Practice} />
-      <PracticeStack.Screen name="SingleCollection" component={SingleCollectionScreen} />
-    </PracticeStack.Navigator>
-  );
-}
-
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-/** Opens the page in the Explore tab, or the Practice tab with `stack` "Practice". */
-function openPage(client: AppClient, params: object) {
-  const inPractice = (params as { stack?: string }).stack === 'Practice';
-  // The tabs' names differ from their first routes', which the library would warn of.
-  const tab = inPractice ? 'PracticeTab' : 'ExploreTab';
-  const below = inPractice ? 'Practice' : 'Explore';
-  const initialState = {
-    index: 1,
-    routes: [
-      { name: 'HomeStack' },
-      {
-        name: tab,
-        state: { index: 1, routes: [{ name: below }, { name: 'SingleCollection', params }] },
-      },
-    ],
-  } as PartialState<NavigationState>;
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Tabs.Navigator screenOptions={bare}>
-          <Tabs.Screen name="HomeStack" component={HomeTab} />
-          <Tabs.Screen name={tab} component={inPractice ? PracticeTab : ExploreTab} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
-}
-
-/** A signed-in client, with the session stored as a sign-in leaves it. */
-async function signedIn(change?: (record: AuthRecord) => AuthRecord): Promise<AppClient> {
-  const client = harness().newClient();
-  const record = await signInClient(client);
-  await writeStoredAuth(change ? change(record) : record);
-  return client;
-}
-
 async function open(params: object, client?: AppClient) {
-  openPage(client ?? (await signedIn()), params);
+  openPage(client ?? (await signedIn(harness().newClient())), params);
   await screen.findByText('ABOUT THIS COLLECTION', {}, { timeout: 5000 });
   await settleRequests();
 }
@@ -214,7 +118,7 @@ describe('a started collection', () => {
   });
 
   test('the fifth mark completes it; complete, a mark is refused; a restart counts none done', async () => {
-    const client = await signedIn();
+    const client = await signedIn(harness().newClient());
     for (const classId of [1002, 1004])
       await client.mutate({
         mutation: updateUserCollection,
@@ -353,7 +257,7 @@ describe('failures', () => {
     ['startCollection', START],
   ])('a failed %s request alerts; the page offers the start', async (name, route) => {
     control().faults.add({ route, status: 500, body: { code: 'x', message: 'Broken' } });
-    const client = await signedIn();
+    const client = await signedIn(harness().newClient());
     if (route === START) await open({ collectionId: 2002, stack: 'Explore' }, client);
     else await open({ collectionId: 2001, stack: 'Explore' }, client);
     if (route === START) await pressStart();
@@ -378,7 +282,7 @@ describe('failures', () => {
     ['a failed request', 2001, 500, expect.stringMatching(/500/)],
   ])('%s: "Failed getCollectionById query", an empty page', async (_case, id, status, message) => {
     if (status) control().faults.add({ route: COLLECTION, status });
-    openPage(await signedIn(), { collectionId: id, stack: 'Explore' });
+    openPage(await signedIn(harness().newClient()), { collectionId: id, stack: 'Explore' });
     await waitFor(() => expect(watch.alerts).toHaveLength(1));
     await settleRequests();
     expect(watch.texts()).toEqual([['Failed getCollectionById query', message]]);
@@ -411,7 +315,7 @@ describe('failures', () => {
   });
 
   test('a stored session without a member id: the start and the marking tell "No user data"', async () => {
-    const client = await signedIn((record) => ({ ...record, userId: 0 }));
+    const client = await signedIn(harness().newClient(), (record) => ({ ...record, userId: 0 }));
     openPage(client, { collectionId: 2001, stack: 'Explore' });
     await screen.findByText('ABOUT THIS COLLECTION', {}, { timeout: 5000 });
     await settleRequests();
@@ -422,11 +326,6 @@ describe('failures', () => {
     expect(control().requests()).toEqual([]);
   });
 });
-
-function tabStackOf(tab: string): string[] {
-  const route = navigation.getRootState()?.routes.find((r) => r.name === tab);
-  return ((route?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
-}
 
 describe('the page', () => {
   test.each([
@@ -575,7 +474,7 @@ describe('the page', () => {
 
   test('the collection answering after the progress: nothing shows until it comes', async () => {
     control().latency.set({ routes: [{ route: COLLECTION, ms: 400 }] });
-    openPage(await signedIn(), { collectionId: 2001, stack: 'Explore' });
+    openPage(await signedIn(harness().newClient()), { collectionId: 2001, stack: 'Explore' });
     await waitFor(() => expect(logged(PROGRESS)[0]?.status).toBe(200));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText('ABOUT THIS COLLECTION')).toBeNull();
