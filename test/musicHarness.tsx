@@ -1,5 +1,6 @@
-// Renders the music settings in tabs shaped like the app's: the home tab's stack (with a player
-// route that shows its params) and the More tab, over a backend client. Never imported by the app.
+// Renders the music settings in tabs shaped like the app's: the home tab's stack (with the class
+// player, or a landing in its place that shows its params) and the More tab, over a backend
+// client. Never imported by the app.
 import { ApolloProvider } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -14,7 +15,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { AppClient } from '../src/core/api';
 import MusicSettingsScreen from '../src/player/music/MusicSettingsScreen';
-import { headerReverseColorStyle } from '../src/shell/navigation/headerStyles';
+import SingleClassScreen from '../src/player/SingleClassScreen';
+import { headerOptions, headerReverseColorStyle } from '../src/shell/navigation/headerStyles';
 import type { MusicSettingsParams, SingleClassParams } from '../src/shell/navigation/routes';
 
 /** A route this test does not render: it shows its name and params. */
@@ -27,15 +29,20 @@ const Tabs = createBottomTabNavigator();
 const Home = createStackNavigator();
 const More = createStackNavigator();
 
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ animation: 'none' }}>
-      <Home.Screen name="Home" component={Landing} />
-      <Home.Screen name="SingleClass" component={Landing} />
-      <Home.Screen name="Teachers" component={Landing} />
-    </Home.Navigator>
-  );
+function homeStack(Player: React.ComponentType<object>) {
+  return function HomeStack() {
+    return (
+      <Home.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
+        <Home.Screen name="Home" component={Landing} />
+        <Home.Screen name="SingleClass" component={Player} options={{ gestureEnabled: false }} />
+        <Home.Screen name="Teachers" component={Landing} />
+      </Home.Navigator>
+    );
+  };
 }
+
+const HomeWithLanding = homeStack(Landing);
+const HomeWithPlayer = homeStack(SingleClassScreen as React.ComponentType<object>);
 
 function MoreStack() {
   return (
@@ -54,10 +61,15 @@ export interface MusicStart {
   player?: SingleClassParams;
   /** The tab in front at first. */
   tab?: 'HomeStack' | 'More';
+  /** The class player itself on the home tab's `SingleClass`, instead of a landing. */
+  realPlayer?: boolean;
 }
 
 /** The music settings in the More tab, in front unless another tab is asked for. */
-export function renderMusic(client: AppClient, { params, player, tab = 'More' }: MusicStart = {}) {
+export function renderMusic(
+  client: AppClient,
+  { params, player, tab = 'More', realPlayer = false }: MusicStart = {},
+) {
   const homeRoutes = [
     { name: 'Home' },
     ...(player ? [{ name: 'SingleClass', params: player }] : []),
@@ -73,7 +85,7 @@ export function renderMusic(client: AppClient, { params, player, tab = 'More' }:
     <ApolloProvider client={client}>
       <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
         <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
-          <Tabs.Screen name="HomeStack" component={HomeStack} />
+          <Tabs.Screen name="HomeStack" component={realPlayer ? HomeWithPlayer : HomeWithLanding} />
           <Tabs.Screen name="More" component={MoreStack} />
         </Tabs.Navigator>
       </NavigationContainer>

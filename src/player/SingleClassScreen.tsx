@@ -40,6 +40,8 @@ import {
   videoAreaHeight,
 } from './layout';
 import { markClass } from './marking';
+import { MusicButton } from './music/MusicButton';
+import { useClassMusic } from './music/useClassMusic';
 import { PLAYER_STATES } from './MediaControls';
 import { DownloadIcon } from './downloads/DownloadIcon';
 import { DownloadPopup } from './downloads/DownloadPopup';
@@ -145,6 +147,10 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
   const awakeTag = `SingleClass-${route.key}`;
   const isFav = useIsFavorite(state.classDetail?.id ?? null);
   const download = useClassDownload(state.classId);
+  const music = useClassMusic(() => {
+    const { playback, castEnabled, classId, title } = latest();
+    return { ...playback, castEnabled, classId, title };
+  });
 
   const setPlayback = useCallback(
     (playback: Playback) => {
@@ -165,8 +171,9 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
       });
       if (step.recordView) void storeRecentlyViewed(s.classDetail);
       setPlayback(step.playback);
+      music.onPlayerState(next);
     },
-    [latest, setPlayback],
+    [latest, music, setPlayback],
   );
 
   const loadClassData = useCallback(
@@ -199,6 +206,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
     const record = s.classDetail;
     if (!record) return;
     if (s.fullScreen) onFullScreen();
+    music.pause();
     Chromecast.startCast(
       ...castArguments(record, {
         isHD: s.isHD,
@@ -208,7 +216,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
     );
     writeCastingClass(client, record.id);
     update({ classCastingId: record.id });
-  }, [client, latest, onFullScreen, update]);
+  }, [client, latest, music, onFullScreen, update]);
 
   const setCastState = useCallback(
     (value: unknown) => {
@@ -265,8 +273,16 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
       title: params.title ?? '',
       headerLeft: () => <BackButton darkArrow onPress={goBack} />,
       headerShown: params.fullScreen !== true,
+      ...(params.isOfflineMode !== true &&
+        music.canOpenSettings() && {
+          headerRight: () => (
+            <MusicButton
+              onPress={() => music.onGoToMusicSettings(() => onPaused(PLAYER_STATES.PAUSED))}
+            />
+          ),
+        }),
     });
-  }, [goBack, navigation, params]);
+  }, [goBack, music, navigation, onPaused, params]);
 
   // Mount: listeners, the stored member, the class, the cast poll; all undone on unmount.
   useEffect(() => {
@@ -342,6 +358,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
     const step = endStep(s.playback);
     if (!step) return;
     update({ playback: step.playback });
+    music.onEnd();
     if (step.mark && s.classId !== null && s.collectionId !== null) {
       void markClass(client, {
         classId: s.classId,
@@ -349,18 +366,28 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
         checkDone: s.playback.fromNextList,
       });
     }
-  }, [client, latest, update]);
+  }, [client, latest, music, update]);
 
   const onReplay = useCallback(() => {
     update({ playback: replayStep(latest().playback) });
     videoRef.current?.seek(0);
-  }, [latest, update]);
+    music.onReplay();
+  }, [latest, music, update]);
 
-  const onSeek = useCallback((seconds: number) => videoRef.current?.seek(seconds), []);
+  const onSeek = useCallback(
+    (seconds: number) => {
+      videoRef.current?.seek(seconds);
+      music.onSeek();
+    },
+    [music],
+  );
 
   const videoEvents = useMemo(
     () => ({
-      onLoadStart: () => update({ isLoading: true }),
+      onLoadStart: () => {
+        update({ isLoading: true });
+        music.loadMusic();
+      },
       onLoad,
       onProgress,
       onEnd,
@@ -375,7 +402,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
           text1: isExternalPlaybackActive ? 'Playing on AirPlay' : 'AirPlay disconnected',
         }),
     }),
-    [onEnd, onLoad, onProgress, update],
+    [music, onEnd, onLoad, onProgress, update],
   );
 
   const changeResoution = useCallback(() => {
@@ -404,6 +431,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
       // The teacher page is not part of this build yet.
       if (!hasRoute(navigation, 'TeacherDetails')) return;
       navigation.setParams({ focused: false });
+      music.pause();
       update({ playback: pauseStep(latest().playback), showComponent: false });
       update({ showComponent: true });
       navigation.navigate('TeacherDetails', {
@@ -415,7 +443,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
         },
       });
     },
-    [latest, navigation, update],
+    [latest, music, navigation, update],
   );
 
   const pressFavorite = useCallback(() => {
