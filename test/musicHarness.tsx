@@ -6,24 +6,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import type { AppClient } from '../src/core/api';
 import MusicSettingsScreen from '../src/player/music/MusicSettingsScreen';
 import SingleClassScreen from '../src/player/SingleClassScreen';
 import { headerOptions, headerReverseColorStyle } from '../src/shell/navigation/headerStyles';
 import type { MusicSettingsParams, SingleClassParams } from '../src/shell/navigation/routes';
-
-/** A route this test does not render: it shows its name and params. */
-function Landing() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+import { Landing } from './navigation';
 
 const Tabs = createBottomTabNavigator();
 const Home = createStackNavigator();
