@@ -14,6 +14,8 @@ export interface ConnectionOptions {
   watch?: boolean;
   /** Told of every change report, as read, before the screen shows it. */
   onReport?: (online: boolean) => void;
+  /** Told of the one-shot query's answer, as read, before the screen shows it. */
+  onAnswer?: (online: boolean) => void;
   /** Told when the one-shot query fails; the state then stays as the reports left it. */
   onAskFailed?: (error: unknown) => void;
 }
@@ -28,13 +30,14 @@ export function useConnection({
   onlyNoneIsOffline = false,
   watch = true,
   onReport,
+  onAnswer,
   onAskFailed,
 }: ConnectionOptions = {}): boolean {
   const [isConnected, setConnected] = useState(true);
   // The newest callbacks, so new ones on each render do not subscribe again.
-  const callbacks = useRef({ onReport, onAskFailed });
+  const callbacks = useRef({ onReport, onAnswer, onAskFailed });
   useEffect(() => {
-    callbacks.current = { onReport, onAskFailed };
+    callbacks.current = { onReport, onAnswer, onAskFailed };
   });
 
   useEffect(() => {
@@ -50,7 +53,10 @@ export function useConnection({
     if (askOnMount) {
       NetInfo.fetch()
         .then((state) => {
-          if (active) setConnected(isOnlineAnswer(state));
+          if (!active) return;
+          const online = isOnlineAnswer(state);
+          callbacks.current.onAnswer?.(online);
+          setConnected(online);
         })
         .catch((error: unknown) => {
           if (active) callbacks.current.onAskFailed?.(error);

@@ -2,6 +2,7 @@ import SingleCollectionScreen from '../../../catalogue/collection/SingleCollecti
 import { Metrics } from '../../../core/constants';
 import DownloadsScreen from '../../../practice/DownloadsScreen';
 import FavoritesScreen from '../../../practice/FavoritesScreen';
+import MyCollectionsScreen from '../../../practice/MyCollectionsScreen';
 import ViewedScreen from '../../../practice/ViewedScreen';
 import { headerOptions } from '../headerStyles';
 import type { PracticeStackParamList, PracticeTopTabParamList } from '../routes';
@@ -17,6 +18,7 @@ import { teacherDetailsRoute } from './teacherDetailsRoute';
  */
 export const practiceTopTabPages: TopTabPage<PracticeTopTabParamList>[] = [
   { name: 'FavoritesScreen', component: FavoritesScreen, label: ' Saved ' },
+  { name: 'MyCollectionsScreen', component: MyCollectionsScreen, label: 'Collections' },
   { name: 'DownloadsScreen', component: DownloadsScreen, label: ' Downloads ' },
   { name: 'ViewedScreen', component: ViewedScreen, label: ' Viewed ' },
 ];

@@ -1,0 +1,224 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { getUserCollections, removeUserCollection } from '../core/api';
+import { Events, publish, subscribe } from '../core/bus';
+import { answerOrThrow, errorMessage } from '../core/client/failure';
+import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
+import { scale } from '../core/scaling';
+import { readStoredAuthState } from '../core/storage';
+import { showAlert } from '../platform/alert';
+import { openRegistered, useAppClient } from '../shell/lib/navigation';
+import type { AppNavigation } from '../shell/navigation/routes';
+import { CollectionCard, SearchResults, Text } from '../ui/components';
+import { OfflineGate, useConnection } from '../ui/kit';
+import { isTabletDevice } from '../ui/lib/device';
+import { collectionLists, type MyCollection } from './myCollections';
+
+const tablet = isTabletDevice();
+
+/**
+ * The collections the member has started, in progress and completed, read from the server at
+ * start, on every connected report and when a collection page says they changed. A collection in
+ * progress can be removed after a confirmation.
+ */
+export default function MyCollectionsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const client = useAppClient();
+  const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
+  const [collProgress, setCollProgress] = useState<MyCollection[]>([]);
+  const [collCompleted, setCollCompleted] = useState<MyCollection[]>([]);
+  const [loading, setLoading] = useState(true);
+  const connected = useRef(true);
+  const userId = useRef<number | string | null>(null);
+  const mounted = useRef(true);
+
+  const fetchTasks = useCallback(async () => {
+    const wasConnected = connected.current;
+    setLoading(true);
+    const reading = await readStoredAuthState();
+    if (!mounted.current) return;
+    if (reading.state === 'unreadable') {
+      showAlert('The stored session cannot be read');
+      setLoading(false);
+      return;
+    }
+    if (reading.state === 'absent' || !wasConnected) {
+      setLoading(false);
+      return;
+    }
+    userId.current = reading.value.userId;
+    try {
+      const answer = await answerOrThrow(
+        client.query({
+          query: getUserCollections,
+          variables: { userId: reading.value.userId },
+          fetchPolicy: 'network-only',
+        }),
+      );
+      if (!mounted.current) return;
+      const lists = collectionLists(answer.data?.userCollections?.data);
+      setCollProgress(lists.collProgress);
+      setCollCompleted(lists.collCompleted);
+    } catch (error) {
+      if (!mounted.current) return;
+      showAlert('Failed getUserCollection query', errorMessage(error));
+    }
+    setLoading(false);
+  }, [client]);
+
+  const heard = (online: boolean) => {
+    connected.current = online;
+    if (online) void fetchTasks();
+  };
+  // The one-shot query at start counts "unknown" as on-line; change reports do not.
+  const isConnected = useConnection({ onAnswer: heard, onReport: heard });
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = subscribe(Events.FetchUserCollections, () => void fetchTasks());
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [fetchTasks]);
+
+  const removeCollection = useCallback(
+    async (collectionId: number) => {
+      const member = userId.current;
+      if (!member) {
+        showAlert('Error', 'No user data');
+        return;
+      }
+      try {
+        const answer = await answerOrThrow(
+          client.mutate({
+            mutation: removeUserCollection,
+            variables: { userId: member, collectionId },
+          }),
+        );
+        if (answer.data?.removeUserCollection) publish(Events.updateButtonComponent, collectionId);
+      } catch (error) {
+        showAlert('Failed removeCollection query', errorMessage(error));
+      }
+    },
+    [client],
+  );
+
+  const deleteCollectionList = useCallback(
+    (index: number, collectionId: number) => {
+      void removeCollection(collectionId);
+      // The card pressed, also when a load changed the list under the question.
+      setCollProgress((list) =>
+        list[index]?.id === collectionId
+          ? list.filter((_, position) => position !== index)
+          : list.filter((item) => item.id !== collectionId),
+      );
+    },
+    [removeCollection],
+  );
+
+  const removeCollectionPopup = useCallback(
+    (index: number, collectionId: number) =>
+      showAlert(
+        'Remove Collection',
+        'Are you sure you want to remove the collection?',
+        [
+          { text: 'Yes', onPress: () => deleteCollectionList(index, collectionId) },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: false },
+      ),
+    [deleteCollectionList],
+  );
+
+  const openCollection = (item: MyCollection) =>
+    openRegistered(navigation, {
+      name: 'SingleCollection',
+      params: { collectionId: item.id, title: item.title, stack: 'Practice' },
+    });
+
+  const cards = activeMode === ModeView.CARD;
+  const renderCollection = (collection: MyCollection[], isCompleted: boolean) => (
+    <View style={styles.section}>
+      {collection.map((item, index) => (
+        <View
+          key={item.id}
+          style={[
+            cards ? styles.card : styles.row,
+            cards && tablet && styles.half,
+            isCompleted && styles.completed,
+          ]}
+        >
+          <CollectionCard
+            title={item.title}
+            image={item.image ? { uri: item.image } : null}
+            classesAmount={cards && item.count !== undefined ? String(item.count) : undefined}
+            duration={cards ? item.time : undefined}
+            inProgress={!isCompleted}
+            disableOnPressIcon={false}
+            onPress={() => openCollection(item)}
+            onPressIcon={() => removeCollectionPopup(index, item.id)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+
+  const toggles = (title: string) => (
+    <View style={styles.toggles}>
+      <SearchResults
+        title={title}
+        activeMode={activeMode}
+        onPressCard={() => setActiveMode(ModeView.CARD)}
+        onPressList={() => setActiveMode(ModeView.LIST)}
+        isTablet={tablet}
+      />
+    </View>
+  );
+
+  let content: React.ReactNode;
+  if (loading) {
+    content = (
+      <View style={styles.middle}>
+        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (collProgress.length === 0 && collCompleted.length === 0) {
+    content = (
+      <View style={styles.middle}>
+        <Text style={styles.empty}>No Collections In Progress</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <>
+        {collProgress.length > 0 && toggles('In Progress')}
+        {collProgress.length > 0 && renderCollection(collProgress, false)}
+        {collCompleted.length > 0 && toggles('Completed')}
+        {collCompleted.length > 0 && renderCollection(collCompleted, true)}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <OfflineGate isConnected={isConnected}>
+        <ScrollView contentContainerStyle={styles.scroll}>{content}</ScrollView>
+      </OfflineGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  scroll: { flexGrow: 1, paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: scale(20) },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  empty: { color: Colors.grayBlack, fontSize: Metrics.fontSize.s21, textAlign: 'center' },
+  toggles: { paddingVertical: scale(12) },
+  section: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { width: '100%', height: Metrics.CARD_height, marginBottom: scale(10) },
+  half: { width: '48%' },
+  row: { width: '100%', height: Metrics.LIST_height, marginBottom: scale(10) },
+  completed: { opacity: 0.5 },
+});
