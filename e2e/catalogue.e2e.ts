@@ -1,15 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../standin';
 import {
+  API_URL,
   clearStandinRequests,
+  DEMO_MEMBER,
   failedRequests,
   followUsAnswered,
+  memberState,
   resetStandin,
   seedSession,
   standinRequests,
 } from './helpers';
 
-// The catalogue in the browser: the Explore tab's pages, page by page, and the off-line notice.
+// The catalogue in the browser: the Explore tab's pages, page by page, and the off-line notice;
+// the class search, a class-type list and a focus list.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -132,5 +136,187 @@ test.describe('the Explore tab', () => {
 
     await tab(page, 'Class Type').click();
     await expect(button(page, 'All Classes')).toBeVisible();
+  });
+});
+
+/** The pages the class lists asked for, as sent (every one names a search text or a focus). */
+async function classPages(
+  request: Parameters<typeof standinRequests>[0],
+): Promise<LoggedRequest[]> {
+  return (await standinRequests(request)).filter(
+    (r) => r.route === 'GET /wp/v2/classes' && ('search' in r.query || 'focus' in r.query),
+  );
+}
+
+/** The cards of the class list now in the page, by title. */
+const cardTitles = (page: Page) =>
+  page
+    .getByTestId('class-list')
+    .getByRole('button', { name: /favourites$/ })
+    .evaluateAll((hearts) =>
+      hearts.map((heart) =>
+        heart.parentElement?.closest('[role="button"]')?.getAttribute('aria-label'),
+      ),
+    );
+
+test.describe('the class lists', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetStandin(request);
+    await seedSession(page, request);
+    await followUsAnswered(page);
+  });
+
+  async function openClassSearch(page: Page) {
+    await page.goto('/');
+    await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
+    await page.getByText('Classes', { exact: true }).click();
+    await expect(page.getByText('MASTER CLASS SEARCH', { exact: true })).toBeVisible();
+    await expect(button(page, 'Sunrise Salutations')).toBeVisible();
+  }
+
+  test('class search: the whole library page by page to its end, then one level at a time', async ({
+    page,
+    request,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openClassSearch(page);
+    const total = Number(
+      (await request.get(`${API_URL}/wp/v2/classes?per_page=1`)).headers()['x-wp-total'],
+    );
+
+    // To the end: every page once, in order, the page-end answer once, and nothing after it.
+    const seen = new Set<string>();
+    const list = page.getByTestId('class-list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no class list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 60 && seen.size < total; step += 1) {
+      const titles = (await cardTitles(page)).filter((title): title is string => Boolean(title));
+      expect(new Set(titles).size).toBe(titles.length);
+      titles.forEach((title) => seen.add(title));
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(80);
+    }
+    expect(seen.size).toBe(total);
+    await page.mouse.wheel(0, 3000);
+    await expect
+      .poll(async () => (await classPages(request)).map((r) => [r.query.page, r.status]))
+      .toEqual([
+        ['1', 200],
+        ['2', 200],
+        ['3', 200],
+        ['4', 200],
+        ['5', 400],
+      ]);
+    await page.mouse.wheel(0, -400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    expect((await classPages(request)).length).toBe(5);
+
+    // Level "Beginner", then "Intermediate": one bubble, in its place, and one level sent.
+    await clearStandinRequests(request);
+    await button(page, 'Level').click();
+    await page.getByText('Beginner', { exact: true }).click();
+    await expect(button(page, 'Remove Beginner')).toBeVisible();
+    await button(page, 'Level').click();
+    await page.getByText('Intermediate', { exact: true }).click();
+    await expect(button(page, 'Remove Intermediate')).toBeVisible();
+    await expect(button(page, 'Remove Beginner')).toHaveCount(0);
+    await expect
+      .poll(async () => (await classPages(request)).at(-1)?.query)
+      .toMatchObject({
+        levels: '42',
+        page: '1',
+      });
+    expect((await classPages(request)).at(-1)?.rawQuery).not.toContain('levels=41');
+    await expect(button(page, 'Slow Hip Opener')).toBeVisible();
+    await expect(button(page, 'Sunrise Salutations')).toHaveCount(0);
+
+    // Without the bubble the whole library shows again.
+    await button(page, 'Remove Intermediate').click();
+    await expect(button(page, 'Sunrise Salutations')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a typed title reaches the server as one search value', async ({ page, request }) => {
+    await openClassSearch(page);
+    await clearStandinRequests(request);
+    const title = 'Stretch & Breathe #2';
+    await page.getByLabel('Search classes').pressSequentially(title, { delay: 40 });
+    await expect(button(page, title)).toBeVisible();
+    await page.waitForTimeout(600);
+    // One search. Its single class may end the list within the list's threshold: then page 2 is
+    // asked too, and answered with the page end.
+    const asked = await classPages(request);
+    expect(asked.filter((r) => r.query.page === '1')).toHaveLength(1);
+    expect(asked.slice(1).map((r) => [r.query.page, r.status])).toEqual(
+      asked.length > 1 ? [['2', 400]] : [],
+    );
+    const sent = new URLSearchParams(asked[0].rawQuery);
+    expect(sent.get('search')).toBe(title);
+    expect([...sent.keys()].sort()).toEqual(['order', 'orderby', 'page', 'search']);
+    expect(await failedRequests(request)).toEqual([]);
+  });
+
+  test('"Refresh" from the Class Type tab: its own filters, Teacher and Style, and its classes', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
+    await page.getByText('Explore', { exact: true }).click();
+    await clearStandinRequests(request);
+    await button(page, 'Refresh').click();
+    await expect(page.getByRole('heading', { name: 'Refresh' })).toBeVisible();
+    await expect(button(page, 'Desk Break Reset')).toBeVisible();
+    await expect(button(page, 'Teacher')).toBeVisible();
+    await expect(button(page, 'Style')).toBeVisible();
+    for (const key of ['Focus', 'Level', 'Time']) await expect(button(page, key)).toHaveCount(0);
+    const requests = await standinRequests(request);
+    expect(requests.map((r) => r.route)).toContain('GET /vm-filters/v1/refresh-taxonomies');
+    expect((await classPages(request)).map((r) => r.query.class_types)).toEqual(['30']);
+
+    await button(page, 'Back').click();
+    await expect(button(page, 'All Classes')).toBeVisible();
+  });
+
+  test('focus "Hips" narrowed to 30 minutes', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
+    await page.getByText('Explore', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Focus', exact: true }).click();
+    await button(page, 'Hips').click();
+    await expect(page.getByRole('heading', { name: 'Hips' })).toBeVisible();
+    await expect(button(page, 'Morning Flow')).toBeVisible();
+    await clearStandinRequests(request);
+    await button(page, '30m').click();
+    await expect.poll(async () => (await classPages(request)).length).toBe(1);
+    const [asked] = await classPages(request);
+    expect(decodeURIComponent(asked.rawQuery)).toContain('duration[0]=52');
+    expect(asked.query).toMatchObject({ focus: '71', duration: ['52'], page: '1' });
+    await expect(button(page, 'Slow Hip Opener')).toHaveCount(0);
+    await expect(button(page, 'Morning Flow')).toBeVisible();
+  });
+
+  test('a heart saves the class for the member, and again takes it out', async ({
+    page,
+    request,
+  }) => {
+    await openClassSearch(page);
+    const seed = (await memberState(request, DEMO_MEMBER.id)).favourites;
+    const card = button(page, 'Sunrise Salutations');
+    await card.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect
+      .poll(async () => (await memberState(request, DEMO_MEMBER.id)).favourites)
+      .toEqual([1009, ...seed]);
+    await card.getByRole('button', { name: 'Remove from favourites' }).click();
+    await expect(card.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    await expect
+      .poll(async () => (await memberState(request, DEMO_MEMBER.id)).favourites)
+      .toEqual(seed);
   });
 });
