@@ -26,9 +26,12 @@ async function control(
   return response.json();
 }
 
-/** Back to the seed: members, tokens, clock, hooks, request log. */
-export async function resetStandin(request: APIRequestContext): Promise<void> {
-  await control(request, 'POST', '/reset');
+/** Back to the seed: members, tokens, clock, hooks, request log; `{classes: 1000}` seeds a bulk library. */
+export async function resetStandin(
+  request: APIRequestContext,
+  seed?: { classes?: number },
+): Promise<void> {
+  await control(request, 'POST', '/reset', seed);
 }
 
 export async function standinRequests(request: APIRequestContext): Promise<LoggedRequest[]> {

@@ -11,7 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { AppClient } from '../src/core/api';
 import { loadInitialData } from '../src/core/startup/loadInitialData';
@@ -155,6 +155,18 @@ export const classPages = (standin: Standin): LoggedRequest[] =>
 /** The `page` of each class-list request, as sent. */
 export const pagesAsked = (standin: Standin): string[] =>
   classPages(standin).map((request) => String(request.query.page));
+
+/**
+ * Lays the class search's list out as tall as `height`, as a device would once it has measured
+ * it: the list then keeps that many points of rows mounted.
+ */
+export async function layOutClassList(height = 5000): Promise<void> {
+  await act(async () =>
+    fireEvent(screen.getByTestId('class-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+    }),
+  );
+}
 
 /**
  * Waits until the screen shows no page spinner and every request has been answered and taken in.

@@ -3,6 +3,7 @@ import { actionSheet } from '../../test/actionSheet';
 import {
   classPages,
   currentPath,
+  layOutClassList,
   navigation,
   pagesAnswered,
   pagesAsked,
@@ -27,6 +28,7 @@ async function openSearch(params?: object, client?: AppClient) {
   const signedIn = client ?? (await signedInClient(harness().newClient));
   renderClassLists(signedIn, { tab: 'Classes', screens: [{ name: 'FindYourClass', params }] });
   await screen.findByText('Search Results', {}, { timeout: 5000 });
+  await layOutClassList();
   await pagesAnswered();
   return signedIn;
 }

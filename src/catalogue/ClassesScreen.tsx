@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 import type { ClassListItem } from '../core/api';
 import { debugLog } from '../core/client/debugLog';
-import { Colors, Images, ModeView, type ModeViewValue } from '../core/constants';
+import { Colors, Images, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import { isTabletDevice } from '../shell/lib/device';
 import { useAppClient } from '../shell/lib/navigation';
@@ -14,7 +14,7 @@ import { SearchBar } from '../ui/components/SearchBar';
 import { SearchResults } from '../ui/components/SearchResults';
 import { isOnlineAnswer } from '../ui/kit/connection';
 import { OfflineGate } from '../ui/kit/OfflineGate';
-import { ClassItem } from './classes/ClassItem';
+import { ClassItem, classItemHeight } from './classes/ClassItem';
 import type { ChosenFilter, DropdownEntry } from './classes/classFilters';
 import { playerTarget } from './classes/classPosts';
 import { fetchLibraryDropdowns, readLibraryDropdowns } from './classes/dropdownSources';
@@ -125,6 +125,9 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
     [navigation],
   );
   const shown = useMemo(() => ({ favorites, look }), [favorites, look]);
+  // The first rows stay mounted however far the list is scrolled: no more than fill its height.
+  const [listHeight, setListHeight] = useState(Metrics.screenHeight / 2);
+  const firstRows = Math.max(1, Math.floor(listHeight / classItemHeight(look)));
   const renderItem = ({ item }: { item: ClassListItem }) => (
     <ClassItem
       post={item}
@@ -173,6 +176,8 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
           extraData={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          initialNumToRender={firstRows}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
           contentContainerStyle={styles.listContent}
         />
       </OfflineGate>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { actionSheet } from '../../test/actionSheet';
 import {
+  layOutClassList,
   pagesAnswered,
   renderClassLists,
   setupClassListTest,
@@ -24,6 +25,7 @@ async function open(tab: 'Classes' | 'Explore') {
         : [{ name: 'Explore' }, { name: 'SingleClassType', params: { classType: CLASS_TYPE } }],
   });
   await screen.findByText('Search Results', {}, { timeout: 5000 });
+  if (tab === 'Classes') await layOutClassList();
   await pagesAnswered();
 }
 
