@@ -199,7 +199,8 @@ export default function SingleClassTypeScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  headerBottom: { alignSelf: 'stretch', alignItems: 'center' },
+  // The header's title block takes its content's width: the search field sets its own.
+  headerBottom: { width: Metrics.screenWidth - 2 * Metrics.doubleBaseMargin, alignItems: 'center' },
   description: { color: Colors.white, textAlign: 'center', fontSize: Metrics.fontSize.s19 },
   search: { alignSelf: 'stretch', marginTop: scale(10) },
   empty: { color: Colors.grayDark, textAlign: 'center', marginTop: scale(20) },
