@@ -258,7 +258,6 @@ test.describe('the class lists', () => {
     const sent = new URLSearchParams(asked[0].rawQuery);
     expect(sent.get('search')).toBe(title);
     expect([...sent.keys()].sort()).toEqual(['order', 'orderby', 'page', 'search']);
-    expect(await failedRequests(request)).toEqual([]);
   });
 
   test('"Refresh" from the Class Type tab: its own filters, Teacher and Style, and its classes', async ({

@@ -125,9 +125,11 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
     [navigation],
   );
   const shown = useMemo(() => ({ favorites, look }), [favorites, look]);
-  // The first rows stay mounted however far the list is scrolled: no more than fill its height.
+  // Every row of a mode has one height, so the list knows its whole length before it has drawn
+  // the rows. Its first rows stay mounted however far it is scrolled: no more than fill its height.
+  const rowHeight = classItemHeight(look);
   const [listHeight, setListHeight] = useState(Metrics.screenHeight / 2);
-  const firstRows = Math.max(1, Math.floor(listHeight / classItemHeight(look)));
+  const firstRows = Math.max(1, Math.floor(listHeight / rowHeight));
   const renderItem = ({ item }: { item: ClassListItem }) => (
     <ClassItem
       post={item}
@@ -176,6 +178,11 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
           extraData={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={(_data, index) => ({
+            length: rowHeight,
+            offset: rowHeight * index,
+            index,
+          })}
           initialNumToRender={firstRows}
           onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
           contentContainerStyle={styles.listContent}
