@@ -58,15 +58,6 @@ export const playerTarget = (post: ClassListItem): RouteTarget => ({
   params: { classId: post.id, title: post.customTitle },
 });
 
-/** The entry of `list` whose id is the number `classId` stands for. */
-export function findClass<T extends { id: number }>(
-  list: readonly T[],
-  classId: number | string,
-): T | undefined {
-  const id = Number(classId);
-  return list.find((entry) => entry.id === id);
-}
-
 /** The classes of a class-list answer; null when the answer holds no list. */
 export const classesOf = (data: { classes: ClassListItem[] | null }): ClassListItem[] | null =>
   Array.isArray(data.classes) ? data.classes : null;
