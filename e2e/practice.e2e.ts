@@ -1,18 +1,21 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   API_URL,
   clearStandinRequests,
   DEMO_MEMBER,
+  failedRequests,
   followUsAnswered,
   memberState,
+  privateFiles,
   resetStandin,
   seedSession,
   setStandinClock,
   standinRequests,
+  storedText,
 } from './helpers';
 
-// The member's practice in the browser: the saved classes, the reminder settings and the
-// meditation timer. For the last two the browser's clock is Playwright's, set to a Wednesday
+// The member's practice in the browser: the saved classes, the member's collections, the viewed
+// classes, the downloads before sign-in, the reminder settings and the meditation timer. For the last two the browser's clock is Playwright's, set to a Wednesday
 // morning; the stand-in's clock is pinned at the same moment, so the session it hands out is
 // fresh there.
 
@@ -34,6 +37,22 @@ function acceptDialogs(page: Page): string[] {
 async function openFromDrawer(page: Page, row: string): Promise<void> {
   await button(page, 'Open menu').first().click();
   await page.getByText(row, { exact: true }).click();
+}
+
+/** Signed in, from the home screen through the menu to My Practice, which opens on Saved. */
+async function openMyPractice(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, request);
+  await followUsAnswered(page);
+  await page.goto('/');
+  await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
+  await openFromDrawer(page, 'My Practice');
+  await expect(page.getByText('MY PRACTICE', { exact: true })).toBeVisible();
+}
+
+/** My Practice's page named `tab`. */
+async function openPractice(page: Page, request: APIRequestContext, tab: string): Promise<void> {
+  await openMyPractice(page, request);
+  await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 
 /** Signed in on the home screen; `prepare` runs in each page load after the clock is installed. */
@@ -95,13 +114,7 @@ test.describe('saved classes', () => {
     const titles = await savedTitles(request);
     expect(titles).toHaveLength(3);
     await clearStandinRequests(request);
-    await seedSession(page, request);
-    await followUsAnswered(page);
-    await page.goto('/');
-    await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
-
-    await openFromDrawer(page, 'My Practice');
-    await expect(page.getByText('MY PRACTICE', { exact: true })).toBeVisible();
+    await openMyPractice(page, request);
     await expect.poll(() => shownTitles(page)).toEqual(titles);
     // The start-up load read the list; the tab asks nothing of its own.
     expect(await reads(request)).toBe(1);
@@ -130,6 +143,171 @@ test.describe('saved classes', () => {
     const marks = (await standinRequests(request)).filter((r) => r.route === MARK);
     expect(marks.map((r) => r.body)).toEqual([{ class: savedId }, { class: savedId }]);
     expect(await reads(request)).toBe(1);
+  });
+});
+
+/** How opaque an element shows: its own opacity times its ancestors'. */
+const shownOpacity = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+
+/** The labels of the buttons on screen that are among `titles`, top to bottom. */
+const shownCards = (page: Page, titles: readonly string[]) =>
+  page
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll(
+      (buttons, names) =>
+        buttons
+          .map((element) => ({
+            label: element.getAttribute('aria-label') ?? '',
+            top: element.getBoundingClientRect().top,
+          }))
+          .filter((entry) => names.includes(entry.label))
+          .sort((a, b) => a.top - b.top)
+          .map((entry) => entry.label),
+      titles,
+    );
+
+interface CatalogueClass {
+  id: number;
+  custom_title: string;
+  classes_meta: {
+    image?: string;
+    teacher?: { name?: string };
+    taxonomies?: Partial<
+      Record<'class_types' | 'duration' | 'levels' | 'styles', { name: string }[]>
+    >;
+  };
+}
+
+/** A class of the catalogue as the device records it (viewed, or downloaded with its file). */
+function localRecord(item: CatalogueClass, file?: string): Record<string, unknown> {
+  const term = (name: 'class_types' | 'duration' | 'levels' | 'styles') =>
+    item.classes_meta.taxonomies?.[name]?.[0]?.name ?? null;
+  return {
+    id: item.id,
+    classType: term('class_types'),
+    style: term('styles'),
+    level: term('levels'),
+    title: item.custom_title,
+    ...(file === undefined ? {} : { localPath: `opfs:/${file}` }),
+    teacher: item.classes_meta.teacher?.name ?? null,
+    duration: term('duration'),
+    image: item.classes_meta.image ?? null,
+  };
+}
+
+/** Classes of the catalogue that the demo member has not saved, in the catalogue's order. */
+async function unsavedClasses(request: APIRequestContext, count: number) {
+  const saved = (await memberState(request, DEMO_MEMBER.id)).favourites;
+  const answer = await request.get(`${API_URL}/wp/v2/classes?per_page=20`);
+  const classes = ((await answer.json()) as CatalogueClass[]).filter(
+    (item) => !saved.includes(item.id),
+  );
+  expect(classes.length).toBeGreaterThanOrEqual(count);
+  return classes.slice(0, count);
+}
+
+test.describe('my collections', () => {
+  const removals = async (request: APIRequestContext) =>
+    (await standinRequests(request))
+      .filter(
+        (entry) => entry.method === 'POST' && entry.path.includes('/vm-collections/v1/remove/'),
+      )
+      .map((entry) => ({ path: entry.path, body: entry.body, status: entry.status }));
+
+  test('"30 Days of Yoga" in progress with its trash, "Quick Start" dimmed as completed; the first removed; back from the second returns here', async ({
+    page,
+    request,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    await openPractice(page, request, 'Collections');
+    const inProgress = button(page, '30 Days of Yoga');
+    const completed = button(page, 'Quick Start');
+    const trash = button(page, 'Remove 30 Days of Yoga');
+    await expect(page.getByText('In Progress', { exact: true })).toBeVisible();
+    await expect(page.getByText('Completed', { exact: true })).toBeVisible();
+    expect(await shownCards(page, ['30 Days of Yoga', 'Quick Start'])).toEqual([
+      '30 Days of Yoga',
+      'Quick Start',
+    ]);
+    await expect(trash).toBeVisible();
+    await expect(button(page, 'Remove Quick Start')).toHaveCount(0);
+    expect(await shownOpacity(inProgress)).toBe(1);
+    expect(await shownOpacity(completed)).toBeCloseTo(0.5);
+
+    await clearStandinRequests(request);
+    await trash.click();
+    await expect(inProgress).toHaveCount(0);
+    await expect(page.getByText('In Progress', { exact: true })).toHaveCount(0);
+    await expect(completed).toBeVisible();
+    expect(dialogs).toEqual(['Remove Collection\nAre you sure you want to remove the collection?']);
+    await expect
+      .poll(() => removals(request))
+      .toEqual([
+        {
+          path: expect.stringMatching(/\/vm-collections\/v1\/remove\/42$/),
+          body: { collection: 2001 },
+          status: 200,
+        },
+      ]);
+    expect(
+      (await memberState(request, DEMO_MEMBER.id)).collections.map((entry) => entry.collection_id),
+    ).toEqual([2005]);
+
+    await completed.click();
+    await expect(page.getByText('One short class to begin.', { exact: true })).toBeVisible();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await expect(page.getByText('MY PRACTICE', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Collections', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(completed).toBeVisible();
+    await expect(inProgress).toHaveCount(0);
+    expect(await failedRequests(request)).toEqual([]);
+  });
+});
+
+test.describe('viewed classes', () => {
+  test('the stored classes newest first, in cards and rows; off-line the notice in their place', async ({
+    page,
+    request,
+    context,
+  }) => {
+    // Stored newest first, as the player records them; here in the reverse of the catalogue's order.
+    const classes = (await unsavedClasses(request, 3)).reverse();
+    const titles = classes.map((item) => item.custom_title);
+    await page.addInitScript(
+      (text: string) => {
+        if (!window.localStorage.getItem('RecentlyViewedVideos'))
+          window.localStorage.setItem('RecentlyViewedVideos', text);
+      },
+      JSON.stringify(classes.map((item) => localRecord(item))),
+    );
+    await openPractice(page, request, 'Viewed');
+
+    await expect(page.getByText('Recently Viewed Classes', { exact: true })).toBeVisible();
+    await expect.poll(() => shownCards(page, titles)).toEqual(titles);
+    await button(page, 'Show as list').filter({ visible: true }).click();
+    await expect.poll(() => shownCards(page, titles)).toEqual(titles);
+
+    // Desktop Chromium reports "unknown" once the connection is gone.
+    await context.setOffline(true);
+    // The shared notice, an alert; a screen below the tabs keeps the same line of its own.
+    const notice = page.getByRole('alert').filter({ hasText: 'You are offline..' });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Check your connection and try again');
+    expect(await shownCards(page, titles)).toEqual([]);
+
+    await context.setOffline(false);
+    await expect.poll(() => shownCards(page, titles)).toEqual(titles);
+    await expect(notice).toHaveCount(0);
   });
 });
 
@@ -314,5 +492,72 @@ test.describe('meditation timer', () => {
       'Reset Timer\nAre you sure you want to reset the timer?',
       'Exit timer\nAre you sure you want to exit the screen? The timer will be deactivated.',
     ]);
+  });
+});
+
+test.describe('the downloads before sign-in', () => {
+  /** Two downloads as the player leaves them: the record in the stored list, the file beside it. */
+  async function seedDownloads(page: Page, records: Record<string, unknown>[], sizes: number[]) {
+    await page.evaluate(
+      async ({ list, bytes }) => {
+        const root = await navigator.storage.getDirectory();
+        for (const [index, record] of list.entries()) {
+          const handle = await root.getFileHandle(`${String(record.id)}.mp4`, { create: true });
+          const writable = await handle.createWritable();
+          await writable.write(new Uint8Array(bytes[index]));
+          await writable.close();
+        }
+        window.localStorage.setItem('DownloadedVideos', JSON.stringify(list));
+      },
+      { list: records, bytes: sizes },
+    );
+  }
+
+  const storedDownloads = async (page: Page) =>
+    JSON.parse((await storedText(page, 'DownloadedVideos')) ?? 'null') as unknown;
+
+  test('"Go to offline mode" lists the downloads; each deleted leaves the list, the store and the files', async ({
+    page,
+    request,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    const classes = await unsavedClasses(request, 2);
+    const files = classes.map((item) => `${item.id}.mp4`);
+    const records = classes.map((item, index) => localRecord(item, files[index]));
+    const titles = classes.map((item) => item.custom_title);
+    await page.goto('/');
+    await expect(page.getByText('Log in Here')).toBeVisible();
+    await seedDownloads(page, records, [4096, 8192]);
+    await page.reload();
+
+    await page.getByText('Log in Here').click();
+    await page.getByText('Go to offline mode', { exact: true }).click();
+    await expect(page.getByText('Downloads', { exact: true })).toBeVisible();
+    await expect.poll(() => shownCards(page, titles)).toEqual(titles);
+
+    await button(page, titles[1]).getByRole('button', { name: 'Delete download' }).click();
+    await expect.poll(() => shownCards(page, titles)).toEqual([titles[0]]);
+    expect(dialogs).toEqual([`Delete Class\nAre you sure you want to remove ${titles[1]}?`]);
+    expect(await storedDownloads(page)).toEqual([records[0]]);
+    expect(await privateFiles(page)).toEqual({ [files[0]]: 4096 });
+
+    await button(page, titles[0]).getByRole('button', { name: 'Delete download' }).click();
+    await expect(
+      page.getByText('You currently have no classes downloaded', { exact: true }),
+    ).toBeVisible();
+    expect(await storedDownloads(page)).toEqual([]);
+    expect(await privateFiles(page)).toEqual({});
+
+    // Still nothing after a fresh start; the list's own back returns to the sign-in screen.
+    await page.reload();
+    await page.getByText('Log in Here').click();
+    await page.getByText('Go to offline mode', { exact: true }).click();
+    await expect(
+      page.getByText('You currently have no classes downloaded', { exact: true }),
+    ).toBeVisible();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await expect(page.getByText('Go to offline mode', { exact: true })).toBeVisible();
+    expect(dialogs).toHaveLength(2);
+    expect(await failedRequests(request)).toEqual([]);
   });
 });
