@@ -225,13 +225,21 @@ test.describe('the class lists', () => {
     await page.getByText('Intermediate', { exact: true }).click();
     await expect(button(page, 'Remove Intermediate')).toBeVisible();
     await expect(button(page, 'Remove Beginner')).toHaveCount(0);
+    // The reload asks page 1 with the one level; a short list may then reach its end at once and
+    // ask page 2 as well, with the same level.
+    const sinceLastFirstPage = async () => {
+      const asked = await classPages(request);
+      const first = asked.map((r) => r.query.page).lastIndexOf('1');
+      return first < 0 ? [] : asked.slice(first);
+    };
     await expect
-      .poll(async () => (await classPages(request)).at(-1)?.query)
+      .poll(async () => (await sinceLastFirstPage())[0]?.query)
       .toMatchObject({
         levels: '42',
-        page: '1',
       });
-    expect((await classPages(request)).at(-1)?.rawQuery).not.toContain('levels=41');
+    const [reload, ...further] = await sinceLastFirstPage();
+    expect(reload.rawQuery).not.toContain('levels=41');
+    expect(further.every((r) => r.query.levels === '42' && r.query.page !== '1')).toBe(true);
     await expect(button(page, 'Slow Hip Opener')).toBeVisible();
     await expect(button(page, 'Sunrise Salutations')).toHaveCount(0);
 
