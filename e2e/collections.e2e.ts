@@ -99,36 +99,58 @@ test.describe('the collection page', () => {
     expect(await doneOnServer(request, 2005)).toEqual([]);
   });
 
-  test('a class not done, played to its end in the player: back on the page it is done', async ({
-    page,
-    request,
-  }) => {
-    await openCollection(page, '30 Days of Yoga');
-    await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
-    await button(page, 'Slow Hip Opener').click();
-    await expect(button(page, 'Play')).toBeVisible();
-    // The slider plays from where it is pressed: near the end of the 20-second sample.
-    const slider = page.getByLabel('Position', { exact: true });
-    const box = await slider.boundingBox();
-    if (!box) throw new Error('no slider');
-    const marked = page.waitForResponse(
-      (response) =>
-        response.url().endsWith('/vm-collections/v1/user/42') &&
-        response.request().method() === 'POST',
-      { timeout: 30_000 },
-    );
-    await slider.click({ position: { x: box.width * 0.85, y: box.height / 2 } });
-    expect((await marked).request().postDataJSON()).toEqual({ class: 1002, collection: 2001 });
+  // The slider plays from where it is pressed, near the end of the 20-second sample; pressed at
+  // its very end while it plays, the class ends there.
+  for (const { how, playing, at } of [
+    { how: 'played to its end', playing: false, at: 0.85 },
+    { how: 'playing, skipped to its very end', playing: true, at: 1 },
+  ])
+    test(`a class not done, ${how} in the player: back on the page it is done`, async ({
+      page,
+      request,
+    }) => {
+      await openCollection(page, '30 Days of Yoga');
+      await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
+      await button(page, 'Slow Hip Opener').click();
+      await expect(button(page, 'Play')).toBeVisible();
+      if (playing) {
+        await button(page, 'Play').click();
+        await expect(button(page, 'Pause')).toBeVisible();
+      }
+      const slider = page.getByLabel('Position', { exact: true });
+      const box = await slider.boundingBox();
+      if (!box) throw new Error('no slider');
+      const marked = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/vm-collections/v1/user/42') &&
+          response.request().method() === 'POST',
+        { timeout: 30_000 },
+      );
+      await slider.click({
+        position: { x: Math.min(box.width * at, box.width - 1), y: box.height / 2 },
+      });
+      expect((await marked).request().postDataJSON()).toEqual({ class: 1002, collection: 2001 });
+      await expect(button(page, 'Replay')).toBeVisible();
+      if (playing) {
+        // Replayed and skipped to its end again: it ends again, with no second mark.
+        await button(page, 'Replay').click();
+        await expect(button(page, 'Pause')).toBeVisible();
+        await slider.click({ position: { x: box.width - 1, y: box.height / 2 } });
+        await expect(button(page, 'Replay')).toBeVisible();
+      }
 
-    if (!(await button(page, 'Back').isVisible()))
-      await page.getByLabel('Video controls', { exact: true }).click({ position: { x: 8, y: 8 } });
-    await button(page, 'Back').click();
-    await expect(page.getByText('3 / 5 Classes', { exact: true })).toBeVisible();
-    await expect(
-      classCard(page, 'Slow Hip Opener').getByLabel('Mark as not done', { exact: true }),
-    ).toBeVisible();
-    expect(await doneOnServer(request, 2001)).toEqual([1001, 1002, 1003]);
-  });
+      if (!(await button(page, 'Back').isVisible()))
+        await page
+          .getByLabel('Video controls', { exact: true })
+          .click({ position: { x: 8, y: 8 } });
+      await button(page, 'Back').click();
+      await expect(page.getByText('3 / 5 Classes', { exact: true })).toBeVisible();
+      await expect(
+        classCard(page, 'Slow Hip Opener').getByLabel('Mark as not done', { exact: true }),
+      ).toBeVisible();
+      // Marked once: a second mark would undo it.
+      expect(await doneOnServer(request, 2001)).toEqual([1001, 1002, 1003]);
+    });
 
   test('opening a collection: both reads at once, the page within 1.3 round trips', async ({
     page,

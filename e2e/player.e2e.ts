@@ -83,7 +83,7 @@ test("a home card opens its class with the member's token; it plays and is recor
   expect((JSON.parse(viewed ?? '[]') as { id: number }[])[0]?.id).toBe(item.id);
 });
 
-test('the slider moves the class to a new second and plays from there; full screen hides the header', async ({
+test('the slider moves the class to a new second and plays from there, also while it plays; full screen hides the header', async ({
   page,
 }) => {
   await page.goto('/');
@@ -94,6 +94,18 @@ test('the slider moves the class to a new second and plays from there; full scre
   await slider.click({ position: { x: box.width * 0.6, y: box.height / 2 } });
   await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(10);
   expect((await videoState(page)).paused).toBe(false);
+  // A tap while it plays moves it back, and it plays on.
+  await showControls(page);
+  await slider.click({ position: { x: box.width * 0.3, y: box.height / 2 } });
+  await expect
+    .poll(async () => {
+      const { currentTime, paused } = await videoState(page);
+      return !paused && currentTime > 6.5 && currentTime < 10;
+    })
+    .toBe(true);
+  // The press was the slider's, not a tap on the overlay, which would hide the controls at once.
+  await page.waitForTimeout(500);
+  await expect(button(page, 'Full screen')).toBeVisible();
 
   await showControls(page);
   await expect(button(page, 'Back')).toBeVisible();

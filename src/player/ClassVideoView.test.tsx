@@ -115,6 +115,47 @@ describe('ClassVideoView', () => {
     expect(player.playing).toBe(false);
   });
 
+  it.each([20, 25])(
+    'a seek to second %d of 20 ends the video once when it should play, never restarting it',
+    (seconds) => {
+      const { events, ref, rerender } = setup();
+      const player = lastVideoPlayer();
+      act(() => player.load(20));
+      act(() => ref.current?.seek(seconds));
+      expect(player.currentTime).toBe(20);
+      expect(events.onEnd).not.toHaveBeenCalled();
+      rerender({ paused: false });
+      expect(events.onEnd).toHaveBeenCalledTimes(1);
+      expect(player.play).not.toHaveBeenCalled();
+      // The library's own end of the same arrival is not a second end.
+      act(() => player.end());
+      expect(events.onEnd).toHaveBeenCalledTimes(1);
+      // A new seek there is a new end; one before it plays again.
+      act(() => ref.current?.seek(seconds));
+      expect(events.onEnd).toHaveBeenCalledTimes(2);
+      act(() => ref.current?.seek(5));
+      expect(player.play).toHaveBeenCalledTimes(1);
+      act(() => player.end());
+      expect(events.onEnd).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('a playing video moved to its very end ends there once; a paused one that stops does not', () => {
+    const { events, ref, rerender } = setup({ paused: false });
+    const player = lastVideoPlayer();
+    act(() => player.load(20));
+    act(() => ref.current?.seek(20));
+    expect(events.onEnd).not.toHaveBeenCalled();
+    act(() => player.stopPlaying());
+    expect(events.onEnd).toHaveBeenCalledTimes(1);
+    act(() => player.end());
+    expect(events.onEnd).toHaveBeenCalledTimes(1);
+    rerender({ paused: true });
+    act(() => ref.current?.seek(20));
+    act(() => player.stopPlaying());
+    expect(events.onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('reports no load for an empty source', () => {
     const { events } = setup({ uri: null });
     expect(events.onLoadStart).not.toHaveBeenCalled();

@@ -124,6 +124,31 @@ describe('MediaControls presses', () => {
     expect(shown()).toBe(true);
   });
 
+  // The web slider reports a tap's move and its release in one event, before the player's new
+  // state comes back; a native slider reports them one by one.
+  it.each([
+    [
+      'on the slider of a playing video',
+      PLAYING,
+      ['valueChange', 'slidingComplete'],
+      [[PAUSED], [PLAYING]],
+    ],
+    ['on the slider of a paused video', PAUSED, ['valueChange', 'slidingComplete'], [[PLAYING]]],
+    ['on the thumb of a playing video', PLAYING, ['slidingComplete'], []],
+  ])('a tap %s seeks and plays', (_name, playerState, events, calls) => {
+    const { onSeek, onPaused } = setup({ playerState });
+    act(() => events.forEach((event) => fireEvent(slider(), event, 300)));
+    expect(onSeek).toHaveBeenCalledWith(300);
+    expect(onPaused.mock.calls).toEqual(calls);
+  });
+
+  it('a press on the slider is not a tap on the overlay: the controls stay', () => {
+    setup({ playerState: PLAYING });
+    fireEvent.press(slider());
+    wait(400);
+    expect(shown()).toBe(true);
+  });
+
   it('shows the position and length, and the slider counts whole seconds', () => {
     setup();
     expect(screen.getByText('01:05')).toBeTruthy();

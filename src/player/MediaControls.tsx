@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -20,7 +20,7 @@ import {
   type OpacityAnimator,
 } from './mediaControls/fader';
 import { PLAYER_STATES, type PlayerState } from './mediaControls/playerStates';
-import { centrePress, dragRunsPause, pausePress } from './mediaControls/presses';
+import { centrePress, dragRunsPause, pausePress, releaseRunsPause } from './mediaControls/presses';
 import { sliderSeconds, timeText } from './mediaControls/timeText';
 
 export { PLAYER_STATES, type PlayerState };
@@ -84,6 +84,8 @@ function opacityAnimator(opacity: Animated.Value): OpacityAnimator {
   };
 }
 
+const swallow = () => undefined;
+
 /** The play controls over the class video: they show and hide themselves with short fades. */
 export function MediaControls(props: MediaControlsProps) {
   const {
@@ -127,8 +129,16 @@ export function MediaControls(props: MediaControlsProps) {
     else if (step === 'hideLater') fader.fadeOut(AUTO_HIDE_DELAY);
   }
 
+  // The state as the last press left it. The web slider reports a tap's move and its release in
+  // one event, so the release must see the pause of the move before the player hands it back.
+  const pressedState = useRef(playerState);
+  useLayoutEffect(() => {
+    pressedState.current = playerState;
+  });
+
   function pause(): unknown {
-    const press = pausePress(playerState);
+    const press = pausePress(pressedState.current);
+    pressedState.current = press.next;
     applyVisibility(press.visibility);
     return onPaused(press.next);
   }
@@ -143,12 +153,13 @@ export function MediaControls(props: MediaControlsProps) {
 
   function dragging(value: number) {
     onSeeking?.(value);
-    if (dragRunsPause(playerState)) pause();
+    if (dragRunsPause(pressedState.current)) pause();
   }
 
   function seekVideo(value: number) {
     onSeek(value);
-    pause();
+    if (releaseRunsPause(pressedState.current)) pause();
+    else applyVisibility('hideLater');
   }
 
   const icon = {
@@ -189,20 +200,29 @@ export function MediaControls(props: MediaControlsProps) {
                 <Text style={styles.time}>{timeText(duration)}</Text>
               </View>
               <View style={styles.sliderRow}>
-                <Slider
+                {/* The slider's presses are its own: on the web its click would reach the
+                    overlay's tap area and hide the controls. */}
+                <Pressable
                   style={styles.slider}
-                  minimumValue={0}
-                  maximumValue={sliderSeconds(duration)}
-                  value={sliderSeconds(progress)}
-                  step={1}
-                  onValueChange={dragging}
-                  onSlidingComplete={seekVideo}
-                  minimumTrackTintColor={mainColor}
-                  maximumTrackTintColor="rgba(255,255,255,0.5)"
-                  thumbTintColor="#FFFFFF"
-                  accessibilityLabel="Position"
-                  testID="media-controls-slider"
-                />
+                  onPress={swallow}
+                  accessible={false}
+                  focusable={false}
+                >
+                  <Slider
+                    style={styles.sliderBar}
+                    minimumValue={0}
+                    maximumValue={sliderSeconds(duration)}
+                    value={sliderSeconds(progress)}
+                    step={1}
+                    onValueChange={dragging}
+                    onSlidingComplete={seekVideo}
+                    minimumTrackTintColor={mainColor}
+                    maximumTrackTintColor="rgba(255,255,255,0.5)"
+                    thumbTintColor="#FFFFFF"
+                    accessibilityLabel="Position"
+                    testID="media-controls-slider"
+                  />
+                </Pressable>
                 <Pressable
                   style={styles.fullScreen}
                   onPress={onFullScreen}
@@ -243,7 +263,8 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   time: { color: '#FFFFFF', fontSize: 12 },
   sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  slider: { flex: 1, height: 32 },
+  slider: { flex: 1 },
+  sliderBar: { height: 32 },
   fullScreen: { marginLeft: 8, padding: 4 },
   fullScreenIcon: { width: 20, height: 20 },
 });

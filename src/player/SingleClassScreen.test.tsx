@@ -144,6 +144,33 @@ describe('a class of a collection', () => {
     expect(marks()[0].body).toEqual({ class: 1002, collection: 2001 });
   });
 
+  test('a tap on the slider seeks a playing class on; a tap at its end ends and marks it once', async () => {
+    controlNetwork();
+    const client = await signedInClient();
+    renderPlayer(client, { classId: 1002, title: 'Day 2', isUnmarked: true, collectionId: 2001 });
+    await screen.findByText('Teacher');
+    const player = await loadVideo(20);
+    await press('Play');
+    // As the browser's slider reports a tap: its move and its release in one event.
+    const tap = (seconds: number) =>
+      act(async () => {
+        const slider = screen.getByTestId('media-controls-slider');
+        fireEvent(slider, 'valueChange', seconds);
+        fireEvent(slider, 'slidingComplete', seconds);
+      });
+    await tap(8);
+    expect(player.currentTime).toBe(8);
+    expect(player.playing).toBe(true);
+    // The browser's player stops at the very end and reports no end.
+    await tap(20);
+    await act(async () => player.stopPlaying());
+    expect(screen.getByLabelText('Replay')).toBeTruthy();
+    await waitFor(() => expect(marked).toEqual([1002]));
+    expect(player.play).toHaveBeenCalledTimes(1);
+    await endVideo(player);
+    expect(marks()).toHaveLength(1);
+  });
+
   test('the next classes: a done one is not marked again, one not done is; each is viewed at its first play', async () => {
     controlNetwork();
     const client = await signedInClient();

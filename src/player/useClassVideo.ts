@@ -35,10 +35,35 @@ export interface ClassVideo {
   seek(seconds: number): void;
 }
 
-function seekPlayer(player: VideoPlayer, seconds: number, shouldPlay: boolean): void {
-  player.currentTime = seconds;
+function knownDuration(player: VideoPlayer): number | null {
+  return Number.isFinite(player.duration) && player.duration > 0 ? player.duration : null;
+}
+
+function atEnd(player: VideoPlayer): boolean {
+  const duration = knownDuration(player);
+  return duration !== null && player.currentTime >= duration;
+}
+
+/**
+ * Plays on, or ends a player that a seek left at its end: there it would report no end of its
+ * own, and the browser's would start again from 0.
+ */
+function playOrEnd(player: VideoPlayer, reportEnd: (player: VideoPlayer) => void): void {
+  if (atEnd(player)) reportEnd(player);
+  else player.play();
+}
+
+/** Moves to a second, at most the end; a video that should play plays on from there. */
+function seekPlayer(
+  player: VideoPlayer,
+  seconds: number,
+  shouldPlay: boolean,
+  reportEnd: (player: VideoPlayer) => void,
+): void {
+  const duration = knownDuration(player);
+  player.currentTime = duration === null ? seconds : Math.min(seconds, duration);
   // A player stops at the end of its video; when it should play, it plays on from the new second.
-  if (shouldPlay && !player.playing) player.play();
+  if (shouldPlay && !player.playing) playOrEnd(player, reportEnd);
 }
 
 /**
@@ -75,10 +100,24 @@ export function useClassVideo(options: ClassVideoOptions): ClassVideo {
   // Each new player is a new source.
   useEffect(() => startLoad(player), [player]);
 
+  // The player whose arrival at its end was reported; each seek is a new arrival, or leaves it.
+  const endReported = useRef<VideoPlayer | null>(null);
+  const onEnd = useRef(options.onEnd);
   useEffect(() => {
+    onEnd.current = options.onEnd;
+  });
+  const reportEnd = useCallback((target: VideoPlayer) => {
+    if (endReported.current === target) return;
+    endReported.current = target;
+    onEnd.current?.();
+  }, []);
+
+  const shouldPlay = useRef(!paused);
+  useEffect(() => {
+    shouldPlay.current = !paused;
     if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
+    else playOrEnd(player, reportEnd);
+  }, [player, paused, reportEnd]);
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay') reportLoad(player);
@@ -88,22 +127,29 @@ export function useClassVideo(options: ClassVideoOptions): ClassVideo {
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
     // A browser that preloads only the metadata of a paused video may not reach "readyToPlay"
     // before play is pressed; its length is known already, and it can play.
-    if (Number.isFinite(player.duration) && player.duration > 0) reportLoad(player);
+    if (knownDuration(player) !== null) reportLoad(player);
     // The browser's player reports on a timer, also while paused: report only a move.
     if (currentTime === lastProgress.current) return;
     lastProgress.current = currentTime;
     options.onProgress?.({ currentTime });
   });
 
-  useEventListener(player, 'playToEnd', () => options.onEnd?.());
+  useEventListener(player, 'playToEnd', () => reportEnd(player));
+  // A playing video moved to its very end stops there, and the browser's reports no end.
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (!isPlaying && shouldPlay.current && atEnd(player)) reportEnd(player);
+  });
 
   useEventListener(player, 'isExternalPlaybackActiveChange', ({ isExternalPlaybackActive }) =>
     options.onExternalPlaybackChange?.({ isExternalPlaybackActive }),
   );
 
   const seek = useCallback(
-    (seconds: number) => seekPlayer(player, seconds, !paused),
-    [player, paused],
+    (seconds: number) => {
+      endReported.current = null;
+      seekPlayer(player, seconds, !paused, reportEnd);
+    },
+    [player, paused, reportEnd],
   );
 
   return { player, seek };

@@ -78,6 +78,12 @@ export class MockVideoPlayer {
     });
   }
 
+  /** The player stops by itself, as at the end of a seek to the very end while playing. */
+  stopPlaying(): void {
+    this.playing = false;
+    this.emit('playingChange', { isPlaying: false, oldIsPlaying: true });
+  }
+
   end(): void {
     this.playing = false;
     this.currentTime = this.duration;

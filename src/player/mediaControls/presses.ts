@@ -34,3 +34,11 @@ export function centrePress(state: PlayerState): CentrePress {
 export function dragRunsPause(state: PlayerState): boolean {
   return state !== PLAYER_STATES.PAUSED;
 }
+
+/**
+ * Letting go of the slider plays from the new second: a move has paused a playing video by then,
+ * but one released with no move before it (its thumb pressed where it is) plays on.
+ */
+export function releaseRunsPause(state: PlayerState): boolean {
+  return state !== PLAYER_STATES.PLAYING;
+}
