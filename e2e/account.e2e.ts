@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  button,
   DEMO_MEMBER,
   failedRequests,
   resetStandin,
@@ -25,7 +26,6 @@ function recordDialogs(page: Page): string[] {
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The home tab of the signed-in app is on screen. */
 async function expectHome(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../standin';
 import {
+  button,
   clearStandinRequests,
   followUsAnswered,
   resetStandin,
@@ -8,14 +9,12 @@ import {
   setLatency,
   STANDIN_URL,
   standinRequests,
+  tab,
 } from './helpers';
 
 // Measurements of the catalogue's paged lists in the browser, read from the stand-in's request
 // log and the page: requests per page, pages out at once, the class search's mounted cards and
 // search delay. Each test writes its figures as an annotation of the run.
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The paged reads of a list route (those that name a page), in the order they came. */
 const pageReads = (requests: LoggedRequest[], route: string) =>

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../standin';
 import {
   API_URL,
+  button,
   clearStandinRequests,
   DEMO_MEMBER,
   failedRequests,
@@ -10,13 +11,11 @@ import {
   resetStandin,
   seedSession,
   standinRequests,
+  tab,
 } from './helpers';
 
 // The catalogue in the browser: the Explore tab's pages, page by page, and the off-line notice;
 // the class search, a class-type list and a focus list.
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The pages asked of a list route, in the order they came. */
 const pagesOf = (requests: LoggedRequest[], route: string) =>

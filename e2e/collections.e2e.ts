@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API_URL,
-  DEMO_MEMBER,
+  button,
   clearStandinRequests,
+  DEMO_MEMBER,
   failedRequests,
   followUsAnswered,
   memberState,
@@ -15,8 +16,6 @@ import type { LoggedRequest } from '../standin';
 
 // A collection in the browser: opened from Explore's collections, its progress started, marked
 // (also by the player at the end of a class) and restarted, and how long it takes to open.
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openCollection(page: Page, title: string): Promise<void> {
   await page.goto('/');

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import {
   addBodyRule,
   API_URL,
+  button,
   followUsAnswered,
   privateFiles,
   resetStandin,
@@ -30,7 +31,6 @@ const RECORD_KEYS = [
   'image',
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 interface NewClass {

@@ -172,3 +172,9 @@ export async function privateFiles(page: Page): Promise<Record<string, number>> 
 export function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
+
+/** A button by its exact accessible name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A tab by its exact accessible name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   addBodyRule,
   API_URL,
+  button,
   clearStandinRequests,
   followUsAnswered,
   privateFiles,
@@ -14,7 +15,6 @@ import {
 // Background music in the browser: the Music tab's switch, track downloads into the private file
 // system, the save, and the way back.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const TRACK_ROUTE = 'GET /files/music/{file}';
 
 /** The names of the origin's private files, where the web build keeps its documents. */

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   addFault,
   API_URL,
+  button,
   clearStandinRequests,
   followUsAnswered,
   memberState,
@@ -12,8 +13,6 @@ import {
 
 // The class player in the browser: a home card opens a class, which plays, seeks, goes full
 // screen and to HD, is saved and unsaved, and stops when the connection goes.
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 interface NewClass {
   id: number;

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   API_URL,
+  button,
   clearStandinRequests,
   DEMO_MEMBER,
   failedRequests,
@@ -21,8 +22,6 @@ import {
 
 /** Wednesday 6 January 2027, 10:00 local time. */
 const WEDNESDAY_MORNING = new Date(2027, 0, 6, 10, 0, 0);
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Records the browser dialogs (the app's alerts) and answers each with OK. */
 function acceptDialogs(page: Page): string[] {

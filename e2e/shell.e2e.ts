@@ -1,10 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API_URL, failedRequests, followUsAnswered, resetStandin, seedSession } from './helpers';
+import { expect, test } from '@playwright/test';
+import {
+  API_URL,
+  button,
+  failedRequests,
+  followUsAnswered,
+  resetStandin,
+  seedSession,
+} from './helpers';
 
 // The signed-in shell in the browser: the home screen's carousels, the drawer's web page and
 // signing out.
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandin(request);
