@@ -2,12 +2,4 @@
 // component; a new source builds a new, paused player.
 export { useVideoPlayer, VideoAirPlayButton, VideoView } from 'expo-video';
 export { useEvent, useEventListener } from 'expo';
-export type {
-  PlayerError,
-  StatusChangeEventPayload,
-  TimeUpdateEventPayload,
-  VideoContentFit,
-  VideoPlayer,
-  VideoPlayerStatus,
-  VideoViewProps,
-} from 'expo-video';
+export type * from './types';

@@ -3,15 +3,7 @@ import { useVideoPlayer as useLibraryVideoPlayer, type VideoPlayer } from 'expo-
 
 export { VideoAirPlayButton, VideoView } from 'expo-video';
 export { useEvent, useEventListener } from 'expo';
-export type {
-  PlayerError,
-  StatusChangeEventPayload,
-  TimeUpdateEventPayload,
-  VideoContentFit,
-  VideoPlayer,
-  VideoPlayerStatus,
-  VideoViewProps,
-} from 'expo-video';
+export type * from './types';
 
 /**
  * The browser's player is never released by the library: a replaced or unmounted one would keep
