@@ -3,6 +3,7 @@
 // teacher opens with.
 import type { ClassTeacher, CollectionClass, CollectionDetails, Term } from '../../core/api';
 import type { SingleClassParams, TeacherData } from '../../shell/navigation/routes';
+import { teacherFields } from '../teachers/teacherData';
 
 export const TAB_TITLES = ['Overview', 'Teacher', 'Classes'] as const;
 export type TabTitle = (typeof TAB_TITLES)[number];
@@ -90,16 +91,7 @@ export function classTarget(
 
 /** The teacher page's params, from a teacher entry of the collection. */
 export function teacherTarget({ name, teacher_meta: meta }: ClassTeacher): TeacherData {
-  return {
-    id: meta?.id,
-    name,
-    speciality: meta?.speciality,
-    bio: meta?.bio,
-    backgroundImage: meta?.background_image,
-    linkWeb: meta?.website,
-    linkInsta: meta?.instagram,
-    linkFace: meta?.facebook,
-  };
+  return { id: meta?.id, ...teacherFields(name, meta) };
 }
 
 /** The first term's name, or none. */

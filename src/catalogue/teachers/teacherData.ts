@@ -1,6 +1,6 @@
 // What the teacher pages read of a teacher record: the page's parameter, whether the page must
 // fetch the teacher, its link icons and the texts built from the name.
-import type { ClassListItem, Teacher, TeacherClass } from '../../core/api';
+import type { ClassListItem, Teacher, TeacherClass, TeacherMeta } from '../../core/api';
 import { Images } from '../../core/constants';
 import type { ClassFilterParam, TeacherData } from '../../shell/navigation/routes';
 import type { SocialLink } from '../../ui/components/ShareIcons';
@@ -12,10 +12,16 @@ export const shownSpeciality = (speciality: string | null | undefined): string =
   speciality ? speciality : NO_SPECIALITY;
 
 /** The fields the server's record gives the teacher page; the name as the server gives it. */
-export function fetchedFields(teacher: Teacher): Omit<TeacherData, 'id'> {
-  const meta = teacher.teacherMeta;
+export const fetchedFields = (teacher: Teacher): Omit<TeacherData, 'id'> =>
+  teacherFields(teacher.name, teacher.teacherMeta);
+
+/** The teacher page's fields from a teacher's name and meta, wherever the teacher comes from. */
+export function teacherFields(
+  name: string,
+  meta: TeacherMeta | null | undefined,
+): Omit<TeacherData, 'id'> {
   return {
-    name: teacher.name,
+    name,
     speciality: meta?.speciality,
     bio: meta?.bio,
     backgroundImage: meta?.background_image,
