@@ -152,6 +152,14 @@ export const classPages = (standin: Standin): LoggedRequest[] =>
     .requests()
     .filter((request) => request.route === 'GET /wp/v2/classes' && !('filter' in request.query));
 
+/** The requests the stand-in has seen on `route`, in order. */
+export const requestsOf = (standin: Standin, route: string): LoggedRequest[] =>
+  standin.control.requests().filter((request) => request.route === route);
+
+/** The `page` of each request on `route`, as a number. */
+export const pageNumbersAsked = (standin: Standin, route: string): number[] =>
+  requestsOf(standin, route).map((request) => Number(request.query.page));
+
 /** The `page` of each class-list request, as sent. */
 export const pagesAsked = (standin: Standin): string[] =>
   classPages(standin).map((request) => String(request.query.page));

@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import {
   currentPath,
   navigation,
+  pageNumbersAsked,
   pagesAnswered,
   renderClassLists,
   setupClassListTest,
@@ -20,11 +21,7 @@ jest.mock(
 const { harness, standin, watch } = setupClassListTest();
 
 const POSTS = 'GET /wp/v2/posts';
-const pagesAsked = () =>
-  standin()
-    .control.requests()
-    .filter((r) => r.route === POSTS)
-    .map((r) => Number(r.query.page));
+const pagesAsked = () => pageNumbersAsked(standin(), POSTS);
 const LINKING_POST = 'Props & Blocks #2: At Home';
 
 const nearEnd = {

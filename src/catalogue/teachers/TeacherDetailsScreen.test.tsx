@@ -5,6 +5,7 @@ import {
   navigation,
   pagesAnswered,
   renderClassLists,
+  requestsOf as requestsOfRoute,
   setupClassListTest,
   signedInClient,
   type Start,
@@ -21,10 +22,7 @@ const { harness, standin, watch } = setupClassListTest();
 const TEACHER = 'GET /wp/v2/teachers/{teacherId}';
 const CLASSES = 'GET /wp/v2/classes';
 const MARK = 'POST /vm-favorites/v1/user/{userid}';
-const requestsOf = (route: string) =>
-  standin()
-    .control.requests()
-    .filter((r) => r.route === route);
+const requestsOf = (route: string) => requestsOfRoute(standin(), route);
 
 const ANA: TeacherData = {
   id: 101,

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import {
   currentPath,
   navigation,
+  pageNumbersAsked,
   pagesAnswered,
   renderClassLists,
   setupClassListTest,
@@ -17,11 +18,7 @@ jest.mock(
 const { harness, standin, network } = setupClassListTest();
 
 const TEACHERS = 'GET /wp/v2/teachers';
-const pagesAsked = () =>
-  standin()
-    .control.requests()
-    .filter((r) => r.route === TEACHERS)
-    .map((r) => Number(r.query.page));
+const pagesAsked = () => pageNumbersAsked(standin(), TEACHERS);
 /** The teacher cards shown, by their upper-case names. */
 const cards = () => screen.queryAllByLabelText(/^[A-Z0-9][A-Z0-9' -]+$/);
 
