@@ -20,25 +20,38 @@ const transformable = [
 // Dates are read and written in one zone whatever the machine's.
 process.env.TZ = 'UTC';
 
-/** Both projects: each test starts with no recorded mock calls and with every spy restored. */
+/** Every project: each test starts with no recorded mock calls and with every spy restored. */
 const common = { clearMocks: true, restoreMocks: true };
+
+/** A test file named `*.android.test.ts(x)` runs as Android; every other app test as iOS. */
+const androidTest = '\\.android\\.test\\.tsx?$';
+
+/** The app's tests on one platform of the jest-expo presets: `jest-expo` (iOS) or `jest-expo/android`. */
+const appProject = (displayName, preset) => ({
+  ...common,
+  displayName,
+  preset,
+  resolver: '<rootDir>/test/resolver.js',
+  setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/*.test.ts',
+  ],
+  transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
+});
 
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
+    { ...appProject('app', 'jest-expo'), testPathIgnorePatterns: ['/node_modules/', androidTest] },
     {
-      ...common,
-      displayName: 'app',
-      preset: 'jest-expo',
-      resolver: '<rootDir>/test/resolver.js',
-      setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      ...appProject('android', 'jest-expo/android'),
       testMatch: [
-        '<rootDir>/src/**/*.test.ts?(x)',
-        '<rootDir>/test/**/*.test.ts?(x)',
-        '<rootDir>/*.test.ts',
+        '<rootDir>/src/**/*.android.test.ts?(x)',
+        '<rootDir>/test/**/*.android.test.ts?(x)',
       ],
-      transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
     },
     {
       ...common,

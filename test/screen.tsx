@@ -182,10 +182,14 @@ export function controlNetwork(
 
 /**
  * The Android back button: listeners are asked newest first and the first that consumes the
- * press ends it. Call before rendering, so the navigation's own step is captured too.
+ * press ends it. Call before rendering, so the navigation's own step is captured too. Only the
+ * Android project has the button (a test file named `*.android.test.tsx`), so that the platform
+ * constants read at import are Android's too.
  */
 export function controlBackButton() {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  if (Platform.OS !== 'android') {
+    throw new Error("The back button is Android's: name the test file *.android.test.tsx");
+  }
   const listeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);

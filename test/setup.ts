@@ -28,10 +28,49 @@ jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
 jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
+// The preset's native mocks lack the notifications library's Android-only modules, which the
+// library loads at import on Android: its channels and channel groups (kept here) and its topics
+// (the app has none).
+{
+  const kept = (kind: string) => {
+    const entries = new Map<string, object>();
+    return {
+      [`get${kind}sAsync`]: async () => [...entries.values()],
+      [`get${kind}Async`]: async (id: string) => entries.get(id) ?? null,
+      [`set${kind}Async`]: async (id: string, entry: object) => {
+        entries.set(id, { id, ...entry });
+        return entries.get(id);
+      },
+      [`delete${kind}Async`]: async (id: string) => void entries.delete(id),
+    };
+  };
+  Object.assign((globalThis as { expo: { modules: object } }).expo.modules, {
+    ExpoNotificationChannelManager: kept('NotificationChannel'),
+    ExpoNotificationChannelGroupManager: kept('NotificationChannelGroup'),
+    ExpoTopicSubscriptionModule: {
+      subscribeToTopicAsync: async () => null,
+      unsubscribeFromTopicAsync: async () => null,
+    },
+  });
+}
 
 // The app runs as a development build: not in Expo Go (whose module the preset's mocks include, so
 // expo-notifications would warn that Expo Go lacks remote notifications).
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// The date-time picker's Android dialogs are native modules it looks up at import; they stay shut
+// here (screen tests stand a fake picker in where they open one).
+{
+  const { NativeModules } = require('react-native');
+  const dialog = { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() };
+  for (const name of [
+    'RNCDatePicker',
+    'RNCTimePicker',
+    'RNCMaterialDatePicker',
+    'RNCMaterialTimePicker',
+  ])
+    NativeModules[name] ??= dialog;
+}
 
 // The native side reports the React Native version the app is built with (the preset reports
 // 1000.0.0, so libraries that switch on the version took paths for old versions and warned).

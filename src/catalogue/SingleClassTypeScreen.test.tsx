@@ -11,7 +11,6 @@ import {
   setupClassListTest,
   signedInClient,
 } from '../../test/classLists';
-import { controlBackButton } from '../../test/screen';
 import type { ClassTypeParam } from '../shell/navigation/routes';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').sheetModule);
@@ -207,15 +206,5 @@ describe('back', () => {
     await waitFor(() => expect(currentPath()).toBe(path));
     const explore = navigation.getRootState()?.routes.find((route) => route.name === 'Explore');
     expect(explore?.state?.routes?.map((route) => route.name)).toEqual(['Explore']);
-  });
-
-  test('the Android back button answers only while the list is in front', async () => {
-    const back = controlBackButton();
-    await openType(PRENATAL, { fromTab: false });
-    await act(async () => navigation.navigate('SingleClass', { classId: 1031, title: 'x' }));
-    expect(await back.press()).toBe(true);
-    expect(currentPath()).toBe('Explore/SingleClassType');
-    expect(await back.press()).toBe(true);
-    await waitFor(() => expect(currentPath()).toBe('HomeStack/Home'));
   });
 });

@@ -12,7 +12,7 @@ import { Events, publish, subscribe } from '../core/bus';
 import { Chromecast } from '../core/cast';
 import { loadLocalFavorites } from '../core/startup/localRecords';
 import { writeStoredAuth } from '../core/storage';
-import { controlBackButton, controlNetwork } from '../../test/screen';
+import { controlNetwork } from '../../test/screen';
 import { setupStandinClient, signInClient } from '../../test/standinClient';
 import { __reset as resetSecureStore } from '../../test/mocks/secureStore';
 import { castControl, CastState, mediaClientMock } from '../../test/mocks/googleCast';
@@ -206,33 +206,6 @@ describe('a class of a collection', () => {
 });
 
 describe('leaving and the connection', () => {
-  test('back in full screen leaves full screen, again leaves the class; under the teacher page it does nothing', async () => {
-    const back = controlBackButton();
-    controlNetwork();
-    const client = await signedInClient();
-    renderPlayer(client, { classId: 1002, title: 'Day 2' }, { teacherPage: true });
-    await screen.findByText('Teacher');
-    await loadVideo(20);
-
-    await press('Teacher');
-    expect(currentRoute()).toBe('TeacherDetails');
-    expect(playerParams()?.focused).toBe(false);
-    await back.press();
-    // The stack's own back step took it; the player stopped no cast and stays.
-    expect(currentRoute()).toBe('SingleClass');
-    expect(mediaClientMock.stop).not.toHaveBeenCalled();
-    await waitFor(() => expect(playerParams()?.focused).toBe(true));
-
-    await press('Full screen');
-    expect(playerParams()?.fullScreen).toBe(true);
-    expect(await back.press()).toBe(true);
-    expect(playerParams()?.fullScreen).toBe(false);
-    expect(currentRoute()).toBe('SingleClass');
-    expect(mediaClientMock.stop).toHaveBeenCalledTimes(1);
-    await back.press();
-    expect(currentRoute()).toBe('Start');
-  });
-
   test('"unknown" in a change report is off-line, in the one-shot answer at mount on-line', async () => {
     const network = controlNetwork('wifi');
     const client = await signedInClient();

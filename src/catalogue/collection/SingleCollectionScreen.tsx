@@ -50,30 +50,20 @@ import {
   getClassType,
   progressControl,
 } from './progress';
+import { pageOffsets } from './pageOffsets';
 import { useCollectionProgress } from './useCollectionProgress';
 
-const isAndroid = Platform.OS === 'android';
-const isIOS = Platform.OS === 'ios';
 const isTablet = isTabletDevice();
 
 /** The expanded header's height. */
 const HEADER_HEIGHT = Metrics.animatedHeader.maxHeight;
-/** How far a section's scroll target lies above it, and what the scroll position adds. */
-export const SCROLL_DISTANCE = isAndroid ? scale(130) : scale(150);
-// iOS insets the content by the header's height, so its offsets start below zero; the browser has
-// no inset, so it puts that height into the spacer and reads every position as iOS does.
-const INSET = isIOS ? scale(HEADER_HEIGHT) : 0;
-const SHIFT = isIOS || isAndroid ? 0 : -scale(HEADER_HEIGHT);
-const SPACER = isAndroid
-  ? scale(HEADER_HEIGHT + (isTablet ? 60 : 40))
-  : scale(isTablet ? 80 : 40) + (isIOS ? 0 : scale(HEADER_HEIGHT));
-const START_OFFSET = isAndroid ? 0 : -scale(HEADER_HEIGHT);
+export const SCROLL_DISTANCE = pageOffsets.scrollDistance;
+const { inset: INSET, shift: SHIFT, spacer: SPACER, startOffset: START_OFFSET } = pageOffsets;
 const REFRESH_MS = 1000;
 /** In the browser, where no momentum end is told, the scroll counts as ended after this pause. */
 const WEB_SCROLL_END_MS = 150;
 
-const overviewCut = isAndroid ? scale(170) : SCROLL_DISTANCE;
-const teachersCut = isTablet ? (isAndroid ? scale(70) : scale(60)) : 0;
+const { overviewCut, teachersCut } = pageOffsets;
 const classesCut = isTablet ? scale(60) : 0;
 
 const initialTabs: TabState[] = TAB_TITLES.map((title) => ({
@@ -95,7 +85,7 @@ export default function SingleCollectionScreen({
   const [numberOfLines, setNumberOfLines] = useState<1 | 2>(2);
   const [scrollY] = useState(() => new Animated.Value(START_OFFSET));
   const [headerRange] = useState(() =>
-    isAndroid ? scrollY : Animated.add(scrollY, scale(HEADER_HEIGHT)),
+    START_OFFSET ? Animated.add(scrollY, -START_OFFSET) : scrollY,
   );
   const positions = useRef<SectionPositions>({ overviewY: 0, teachersY: 0, classesY: 0 });
   const disableScrollEvent = useRef(false);
@@ -167,7 +157,7 @@ export default function SingleCollectionScreen({
   };
 
   const waitForWebScrollEnd = () => {
-    if (isIOS || isAndroid) return;
+    if (!pageOffsets.timedScrollEnd) return;
     clearTimeout(timers.current.webEnd);
     timers.current.webEnd = setTimeout(_enableScrollEvent, WEB_SCROLL_END_MS);
   };
@@ -261,8 +251,8 @@ export default function SingleCollectionScreen({
         onScroll={_handleScroll}
         scrollEventThrottle={15}
         onMomentumScrollEnd={_enableScrollEvent}
-        contentInset={isIOS ? { top: INSET } : undefined}
-        contentOffset={isIOS ? { x: 0, y: -INSET } : undefined}
+        contentInset={INSET ? { top: INSET } : undefined}
+        contentOffset={INSET ? { x: 0, y: -INSET } : undefined}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -323,7 +313,7 @@ export default function SingleCollectionScreen({
         // moved from its place in the column, so the control under it moves as far.
         titleTop={isTablet ? scale(Metrics.animatedHeader.minHeight) : undefined}
         bottomComponentPosition={isTablet ? 10 + Metrics.animatedHeader.minHeight : undefined}
-        isAndroidTablet={isAndroid && isTablet}
+        isAndroidTablet={Platform.OS === 'android' && isTablet}
       />
     </View>
   );

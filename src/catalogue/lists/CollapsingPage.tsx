@@ -18,8 +18,6 @@ import { scale } from '../../core/scaling';
 import { AnimatedHeader } from '../../ui/components/AnimatedHeader';
 import { SCROLL_EVENT_THROTTLE } from './usePagedList';
 
-const isIOS = Platform.OS === 'ios';
-const isAndroid = Platform.OS === 'android';
 /** The expanded header's height. */
 export const PAGE_HEADER_HEIGHT = scale(Metrics.animatedHeader.maxHeight);
 
@@ -75,6 +73,8 @@ export function CollapsingPage({
   testID,
   children,
 }: CollapsingPageProps) {
+  const isIOS = Platform.OS === 'ios';
+  const isAndroid = Platform.OS === 'android';
   const [{ scrollY, headerRange }] = useState(() => {
     const offset = new Animated.Value(isIOS ? -PAGE_HEADER_HEIGHT : 0);
     // 0 with the header expanded, on every platform.

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors, Metrics } from '../../core/constants';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Colors } from '../../core/constants';
 import { scale } from '../../core/scaling';
 
 /**
@@ -11,7 +11,7 @@ export function PageSpinner({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
-      <View style={[styles.backing, Metrics.isAndroid && styles.androidBacking]}>
+      <View style={[styles.backing, Platform.OS === 'android' && styles.androidBacking]}>
         <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
       </View>
     </View>

@@ -1,5 +1,4 @@
 import SingleCollectionScreen from '../../../catalogue/collection/SingleCollectionScreen';
-import { Metrics } from '../../../core/constants';
 import DownloadsScreen from '../../../practice/DownloadsScreen';
 import FavoritesScreen from '../../../practice/FavoritesScreen';
 import MyCollectionsScreen from '../../../practice/MyCollectionsScreen';
@@ -10,6 +9,7 @@ import type { StackSpec } from '../stackFactory';
 import type { TopTabPage } from '../topTabs';
 import { topTabsRoute } from '../topTabsRoute';
 import { playerRoute } from './playerRoute';
+import { practicePagesLazy } from './practicePagesLazy';
 import { teacherDetailsRoute } from './teacherDetailsRoute';
 
 /**
@@ -30,7 +30,7 @@ export const practiceStack: StackSpec<PracticeStackParamList> = {
     // On Android every page is built when the bar first shows; on iOS each on its first visit.
     ...topTabsRoute('Practice', 'MY PRACTICE', practiceTopTabPages, {
       totalCharacters: 38,
-      lazy: !Metrics.isAndroid,
+      lazy: practicePagesLazy,
     }),
     playerRoute,
     teacherDetailsRoute,

@@ -13,7 +13,6 @@ function pressBack() {
 beforeEach(() => {
   listeners.length = 0;
   navigationBack.mockClear();
-  jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener as () => boolean);
     return { remove: () => listeners.splice(listeners.indexOf(listener as () => boolean), 1) };

@@ -86,13 +86,15 @@ async function download(name: string) {
   await waitFor(() => expect(track(name)).toBeEnabled());
 }
 
+// Android's native switch holds its state in `on`.
+const musicSwitchedOn = () => screen.getByLabelText('Music').props.on as boolean;
 const storedSettings = () => AsyncStorage.getItem('musicSettings');
 const clientSettings = () => client.readQuery({ query: getMusicSettingsQuery })?.musicSettings;
 
 describe('the tracks', () => {
   it('on a first visit: music off, nothing chosen or downloaded, every row disabled', async () => {
     await open();
-    expect(screen.getByLabelText('Music').props.value).toBe(false);
+    expect(musicSwitchedOn()).toBe(false);
     const labels = screen
       .getAllByRole('button')
       .map((node) => node.props.accessibilityLabel as string)
@@ -230,14 +232,14 @@ describe('the save', () => {
 
     shown.unmount();
     await open();
-    expect(screen.getByLabelText('Music').props.value).toBe(false);
+    expect(musicSwitchedOn()).toBe(false);
     expect(track('Rise & Shine')).not.toBeSelected();
   });
 
   it('shows the music off while the record is absent, as after a sign-out', async () => {
     client.cache.reset();
     await open();
-    expect(screen.getByLabelText('Music').props.value).toBe(false);
+    expect(musicSwitchedOn()).toBe(false);
     expect(watch.debugLines).toContain('Failed getMusicSettingsQuery no musicSettings record');
   });
 });

@@ -1,0 +1,38 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import {
+  currentPath,
+  navigation,
+  pagesAnswered,
+  renderClassLists,
+  setupClassListTest,
+  signedInClient,
+} from '../../test/classLists';
+import { controlBackButton } from '../../test/screen';
+
+jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').sheetModule);
+
+const { harness } = setupClassListTest();
+const PRENATAL = { name: 'Prenatal', id: 37, description: '', image: undefined };
+
+/** The class-type list opened from home (no `screenName`), above the Explore tabs. */
+async function openFromHome() {
+  const client = await signedInClient(harness().newClient);
+  renderClassLists(client, {
+    tab: 'Explore',
+    screens: [{ name: 'Explore' }, { name: 'SingleClassType', params: { classType: PRENATAL } }],
+  });
+  await screen.findByText(PRENATAL.name, {}, { timeout: 5000 });
+  await pagesAnswered();
+}
+
+describe('the class-type list on Android', () => {
+  test('the back button answers only while the list is in front', async () => {
+    const back = controlBackButton();
+    await openFromHome();
+    await act(async () => navigation.navigate('SingleClass', { classId: 1031, title: 'x' }));
+    expect(await back.press()).toBe(true);
+    expect(currentPath()).toBe('Explore/SingleClassType');
+    expect(await back.press()).toBe(true);
+    await waitFor(() => expect(currentPath()).toBe('HomeStack/Home'));
+  });
+});

@@ -1,0 +1,57 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { OrientationLock } from 'expo-screen-orientation';
+import { writeStoredAuth } from '../core/storage';
+import { mediaClientMock } from '../../test/mocks/googleCast';
+import { lockAsync } from '../../test/mocks/expoScreenOrientation';
+import {
+  currentRoute,
+  loadVideo,
+  playerParams,
+  press,
+  renderPlayer,
+  watchScreen,
+} from '../../test/playerHarness';
+import { controlBackButton, controlNetwork } from '../../test/screen';
+import { setupStandinClient, signInClient } from '../../test/standinClient';
+
+const harness = setupStandinClient();
+let watch: ReturnType<typeof watchScreen>;
+
+// The file's one test starts on a fresh device: no stored record, no cast session.
+beforeEach(() => {
+  watch = watchScreen();
+});
+afterEach(() => watch.stop());
+
+describe('the class player on Android', () => {
+  test('back in full screen leaves full screen, again leaves the class; under the teacher page it does nothing', async () => {
+    const back = controlBackButton();
+    controlNetwork();
+    const client = harness().newClient();
+    await writeStoredAuth(await signInClient(client));
+    renderPlayer(client, { classId: 1002, title: 'Day 2' }, { teacherPage: true });
+    await screen.findByText('Teacher');
+    await loadVideo(20);
+
+    await press('Teacher');
+    expect(currentRoute()).toBe('TeacherDetails');
+    expect(playerParams()?.focused).toBe(false);
+    await back.press();
+    // The stack's own back step took it; the player stopped no cast and stays.
+    expect(currentRoute()).toBe('SingleClass');
+    expect(mediaClientMock.stop).not.toHaveBeenCalled();
+    await waitFor(() => expect(playerParams()?.focused).toBe(true));
+
+    await press('Full screen');
+    expect(playerParams()?.fullScreen).toBe(true);
+    lockAsync.mockClear();
+    expect(await back.press()).toBe(true);
+    expect(playerParams()?.fullScreen).toBe(false);
+    // Android turns upright at once, without the turn through landscape iOS needs.
+    await waitFor(() => expect(lockAsync.mock.calls).toEqual([[OrientationLock.PORTRAIT_UP]]));
+    expect(currentRoute()).toBe('SingleClass');
+    expect(mediaClientMock.stop).toHaveBeenCalledTimes(1);
+    await back.press();
+    expect(currentRoute()).toBe('Start');
+  });
+});
