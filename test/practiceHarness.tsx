@@ -12,6 +12,9 @@ import React from 'react';
 import type { AppClient } from '../src/core/api';
 import { Landing } from './navigation';
 
+/** A screen, typed for any route: the stack hands it the navigation and route props. */
+type ScreenUnderTest = React.ComponentType<{ navigation: never; route: never }>;
+
 export const practiceNavigation = createNavigationContainerRef<ParamListBase>();
 
 const Stack = createStackNavigator();
@@ -23,13 +26,13 @@ const Stack = createStackNavigator();
 export function renderInStack(
   client: AppClient | null,
   name: string,
-  component: React.ComponentType,
+  component: ScreenUnderTest,
   landings: readonly string[] = ['Dashboard', 'Home', 'SingleClass'],
 ) {
   const navigator = (
     <NavigationContainer ref={practiceNavigation}>
       <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name={name} component={component as React.ComponentType} />
         {landings.map((landing) => (
           <Stack.Screen key={landing} name={landing} component={Landing} />
         ))}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { RecentlyViewedVideo } from '../core/storage';
 import { Colors, IconType, Metrics, ModeView, type ModeViewValue } from '../core/constants';
@@ -16,24 +16,24 @@ export interface ClassRecordListProps<T extends RecentlyViewedVideo> {
   onDelete?: (index: number, record: T) => void;
   /** Pull-to-refresh; the indicator never stays on. */
   onRefresh?: () => void;
+  /** Cards or list rows: the screen's, so that it outlasts the list. */
+  activeMode: ModeViewValue;
+  onChangeMode: (mode: ModeViewValue) => void;
 }
 
 const imageOf = (record: RecentlyViewedVideo) => (record.image ? { uri: record.image } : null);
 const text = (value: string | null | undefined) => value ?? undefined;
 
-/**
- * Classes the device remembers, as large cards or list rows (cards at first), under the toggle
- * row; the mode lasts as long as the screen.
- */
+/** Classes the device remembers, as large cards or list rows, under the toggle row. */
 export function ClassRecordList<T extends RecentlyViewedVideo>({
   records,
   title,
   onOpen,
   onDelete,
   onRefresh,
+  activeMode,
+  onChangeMode,
 }: ClassRecordListProps<T>) {
-  const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
-
   const renderItem = ({ item, index }: { item: T; index: number }) => {
     const onPressIcon = onDelete ? () => onDelete(index, item) : undefined;
     if (activeMode === ModeView.LIST) {
@@ -92,8 +92,8 @@ export function ClassRecordList<T extends RecentlyViewedVideo>({
             <SearchResults
               title={title}
               activeMode={activeMode}
-              onPressCard={() => setActiveMode(ModeView.CARD)}
-              onPressList={() => setActiveMode(ModeView.LIST)}
+              onPressCard={() => onChangeMode(ModeView.CARD)}
+              onPressList={() => onChangeMode(ModeView.LIST)}
               isTablet={isTabletDevice()}
             />
           </View>

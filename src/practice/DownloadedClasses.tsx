@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { debugLog } from '../core/client/debugLog';
 import { errorMessage } from '../core/client/failure';
-import { Colors, Metrics } from '../core/constants';
+import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import { showAlert } from '../platform/alert';
 import { getDownloadedVideos, type DownloadedVideo } from '../player/stores/videosDownloaded';
@@ -22,6 +22,8 @@ export function DownloadedClasses({ isOfflineMode = false }: DownloadedClassesPr
   const navigation = useNavigation<AppNavigation>();
   const [videos, setVideos] = useState<DownloadedVideo[]>([]);
   const [loading, setLoading] = useState(true);
+  // Kept here, not in the list: it lasts through an emptied list.
+  const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
   const mounted = useRef(true);
 
   useFocusEffect(
@@ -81,7 +83,15 @@ export function DownloadedClasses({ isOfflineMode = false }: DownloadedClassesPr
       </View>
     );
   } else {
-    content = <ClassRecordList records={videos} onOpen={openClass} onDelete={deletePopup} />;
+    content = (
+      <ClassRecordList
+        records={videos}
+        onOpen={openClass}
+        onDelete={deletePopup}
+        activeMode={activeMode}
+        onChangeMode={setActiveMode}
+      />
+    );
   }
   return <View style={[styles.screen, isOfflineMode && styles.white]}>{content}</View>;
 }

@@ -6,6 +6,8 @@ import { audioPlayers, lastAudioPlayer } from '../../test/mocks/expoAudio';
 import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
 import { Colors } from '../core/constants';
 import { flatStyle } from '../../test/queries';
+import { fileSystemControl } from '../../test/mocks/expoFileSystem';
+import { soundPlayer } from '../platform/sound';
 import MeditationTimerScreen from './MeditationTimerScreen';
 
 jest.mock('expo-keep-awake', () => ({
@@ -268,6 +270,21 @@ describe('leaving', () => {
     await runFor(300);
     act(() => lastAudioPlayer().load());
     expect(lastAudioPlayer().play).toHaveBeenCalledTimes(2);
+  });
+
+  test('a count completing away leaves the sound player to the screen in front', async () => {
+    fileSystemControl.writeFile(`${fileSystemControl.documents}chill.mp3`, 'music');
+    open();
+    press('Resume');
+    await runFor(100);
+    act(() => practiceNavigation.navigate('Home'));
+    // The screen in front plays its music on the shared player.
+    await act(() => soundPlayer.playSoundFile('chill', 'mp3'));
+    const music = lastAudioPlayer();
+    await runFor(250);
+    expect(music.removed).toBe(false);
+    expect(music.pause).not.toHaveBeenCalled();
+    expect(audioPlayers).toEqual([music]);
   });
 
   test('unmounting stops the count and keep-awake', async () => {

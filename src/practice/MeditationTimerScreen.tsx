@@ -1,5 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { errorMessage } from '../core/client/failure';
 import { Colors, Images, Metrics, timerSound } from '../core/constants';
@@ -7,20 +14,19 @@ import { scale } from '../core/scaling';
 import { BackButton, BubbleButtons, Button, Text } from '../ui/components';
 import { useFocusBackHandler } from '../ui/kit';
 import { bold } from '../ui/lib/fonts';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { getHome } from '../account/AccountSettingsScreen';
 import { showAlert } from '../platform/alert';
 import { holdKeepAwake, releaseKeepAwake } from '../platform/keepAwake';
 import { soundPlayer } from '../platform/sound';
 import {
+  asksReset,
   initialTimer,
-  resetState,
-  started,
-  stopped,
-  ticked,
-  withPreset,
+  showBottomText,
+  timeOptions,
+  timerReducer,
+  timeToShow,
   type TimePreset,
-  type TimerState,
 } from './meditationTimer';
 import { Timer } from './Timer';
 
@@ -68,29 +74,20 @@ function RoundButton({ label, icon, onPress, filled, disabled = false }: RoundBu
 
 /**
  * A count-up meditation timer over four preset lengths, with a bell at the end. The count runs
- * on while the member is elsewhere; the device stays awake while it runs.
+ * on while the member is elsewhere; the device stays awake while it runs. Away from the screen,
+ * the timer leaves the shared sound player alone: a count that completes there rings no bell.
  */
-export default function MeditationTimerScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  // The current state lives beside React's: firings that come back to back each build on the one
-  // before, whether or not the screen has been drawn in between.
-  const [shown, setShown] = useState<TimerState>(initialTimer);
-  const timer = useRef<TimerState>(shown);
-  const interval = useRef<ReturnType<typeof setInterval> | null>(null);
+export default function MeditationTimerScreen({ navigation }: AppScreenProps<'MeditationTimer'>) {
+  const [timer, dispatch] = useReducer(timerReducer, initialTimer);
   const sound = useRef<SoundState>(silent);
-  const focused = useRef(false);
+  const { paused, completed, bellOn } = timer;
 
-  const update = (next: TimerState) => {
-    timer.current = next;
-    setShown(next);
-  };
-
-  const stopSound = () => {
+  const stopSound = useCallback(() => {
     sound.current = silent;
     soundPlayer.stop();
-  };
+  }, []);
 
-  /** Starts a sound, or stops the one playing or starting. Plays only while the screen has focus. */
+  /** Starts a sound, or stops the one playing or starting. */
   const playStopTrack = (trackId: number, trackUrl: string, trackFormat: string) => {
     soundPlayer.stop();
     const { playing, loading } = sound.current;
@@ -99,7 +96,6 @@ export default function MeditationTimerScreen() {
       return;
     }
     sound.current = { playing: null, loading: trackId };
-    if (!focused.current) return;
     const refused = (error: unknown) => {
       showAlert('Cannot play the sound file', errorMessage(error));
       sound.current = silent;
@@ -112,38 +108,24 @@ export default function MeditationTimerScreen() {
     }
   };
 
-  const stopTimer = () => {
-    releaseKeepAwake(KEEP_AWAKE_TAG);
-    if (interval.current !== null) clearInterval(interval.current);
-    interval.current = null;
-  };
-
-  const incrementTimer = () => {
-    const next = ticked(timer.current);
-    if (next.completed && !timer.current.completed) {
-      stopTimer();
-      update(next);
-      if (next.bellOn) playStopTrack(timerSound.id, timerSound.name, timerSound.format);
-      return;
-    }
-    update(next);
-  };
-
-  const startTimer = () => {
+  // The count runs while it is not paused, and keeps the device awake meanwhile.
+  useEffect(() => {
+    if (paused) return undefined;
     holdKeepAwake(KEEP_AWAKE_TAG);
-    if (interval.current !== null) clearInterval(interval.current);
-    interval.current = setInterval(() => latest.current.incrementTimer(), TICK_MS);
-    update(started(timer.current));
-  };
+    const interval = setInterval(() => dispatch({ type: 'tick' }), TICK_MS);
+    return () => {
+      clearInterval(interval);
+      releaseKeepAwake(KEEP_AWAKE_TAG);
+    };
+  }, [paused]);
 
-  const playPauseTimer = () => {
-    if (timer.current.paused) {
-      startTimer();
-    } else {
-      stopTimer();
-      update(stopped(timer.current));
-    }
-  };
+  const ringBell = useEffectEvent(() => {
+    if (bellOn && navigation.isFocused())
+      playStopTrack(timerSound.id, timerSound.name, timerSound.format);
+  });
+  useEffect(() => {
+    if (completed) ringBell();
+  }, [completed]);
 
   const resetTimer = () => {
     showAlert(
@@ -153,8 +135,7 @@ export default function MeditationTimerScreen() {
         {
           text: 'Reset',
           onPress: () => {
-            stopTimer();
-            update(resetState(timer.current));
+            dispatch({ type: 'reset' });
             stopSound();
           },
         },
@@ -165,14 +146,11 @@ export default function MeditationTimerScreen() {
   };
 
   const onTimePress = (item: TimePreset) => {
-    const { state, askReset } = withPreset(timer.current, item);
-    update(state);
-    if (askReset) resetTimer();
+    dispatch({ type: 'preset', time: item.time });
+    if (asksReset(timer, item)) resetTimer();
   };
 
-  const onBellPress = () => update({ ...timer.current, bellOn: !timer.current.bellOn });
-
-  const onBackPress = () => {
+  const onBackPress = useCallback(() => {
     showAlert(
       'Exit timer',
       'Are you sure you want to exit the screen? The timer will be deactivated.',
@@ -180,8 +158,7 @@ export default function MeditationTimerScreen() {
         {
           text: 'Accept',
           onPress: () => {
-            stopTimer();
-            update(stopped(timer.current));
+            dispatch({ type: 'pause' });
             stopSound();
             void getHome(navigation);
           },
@@ -190,81 +167,64 @@ export default function MeditationTimerScreen() {
       ],
       notDismissable,
     );
-  };
-
-  // The interval and the sound player's callbacks call the handlers of the latest render.
-  const latest = useRef({ incrementTimer, stopSound, onBackPress });
-  useEffect(() => {
-    latest.current = { incrementTimer, stopSound, onBackPress };
-  });
+  }, [navigation, stopSound]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Meditation Timer',
-      headerLeft: () => <BackButton onPress={() => latest.current.onBackPress()} />,
+      headerLeft: () => <BackButton onPress={onBackPress} />,
     });
-  }, [navigation]);
+  }, [navigation, onBackPress]);
 
   useFocusBackHandler(onBackPress);
 
-  // The bell answers only while the screen has focus; elsewhere the count completes silently.
+  // The sound player's callbacks are this screen's only while it has focus.
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
       soundPlayer.onFinishedPlaying(() => {
         sound.current = { ...sound.current, playing: null };
       });
       soundPlayer.onFinishedLoading((success) => {
         const { playing, loading } = sound.current;
         if (success && (playing !== null || loading !== null)) soundPlayer.play();
-        else latest.current.stopSound();
+        else stopSound();
       });
       return () => {
-        focused.current = false;
-        latest.current.stopSound();
+        stopSound();
         soundPlayer.release();
       };
-    }, []),
+    }, [stopSound]),
   );
 
-  useEffect(
-    () => () => {
-      releaseKeepAwake(KEEP_AWAKE_TAG);
-      if (interval.current !== null) clearInterval(interval.current);
-    },
-    [],
-  );
-
-  const { timeOptions, timeTotal, timeRunning, timeToShow, completed, showBottomText } = shown;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.title}>
         Time Presets
       </Text>
-      <BubbleButtons type="Gray" items={timeOptions} onPress={onTimePress} />
+      <BubbleButtons type="Gray" items={timeOptions(timer.timeTotal)} onPress={onTimePress} />
       <View style={styles.ring}>
         <Timer
-          timeTotal={timeTotal}
-          timeRunning={timeRunning}
-          timeToShow={timeToShow}
+          timeTotal={timer.timeTotal}
+          timeRunning={timer.timeRunning}
+          timeToShow={timeToShow(timer)}
           completed={completed}
-          showBottomText={showBottomText}
+          showBottomText={showBottomText(timer)}
           onPress={stopSound}
         />
       </View>
       <View style={styles.controls}>
         <RoundButton label="Reset" icon={Images.reset_active} onPress={resetTimer} />
         <RoundButton
-          label={shown.paused ? 'Resume' : 'Pause'}
-          icon={shown.paused ? Images.play_icon : Images.pause_icon}
-          filled={shown.paused ? Colors.primary : Colors.lightMediumGray}
+          label={paused ? 'Resume' : 'Pause'}
+          icon={paused ? Images.play_icon : Images.pause_icon}
+          filled={paused ? Colors.primary : Colors.lightMediumGray}
           disabled={completed}
-          onPress={playPauseTimer}
+          onPress={() => dispatch({ type: 'playPause' })}
         />
         <RoundButton
-          label={shown.bellOn ? 'Bell On' : 'Bell Off'}
-          icon={shown.bellOn ? Images.bell_active : Images.bell_inactive}
-          onPress={onBellPress}
+          label={bellOn ? 'Bell On' : 'Bell Off'}
+          icon={bellOn ? Images.bell_active : Images.bell_inactive}
+          onPress={() => dispatch({ type: 'bell' })}
         />
       </View>
     </ScrollView>

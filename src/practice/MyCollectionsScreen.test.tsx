@@ -164,8 +164,11 @@ describe('My collections', () => {
     open(harness().newClient());
     expect(await screen.findByText('No Collections In Progress')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    // The start loads twice: the one-shot answer and the first report.
-    expect(watch.alerts.map((a) => a.title)).toEqual([...alerts, ...alerts]);
+    // The start loads twice, the one-shot answer and the first report; later loads too.
+    await act(async () => publish(Events.FetchUserCollections));
+    await network.report('wifi');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(watch.alerts.map((a) => a.title)).toEqual(alerts);
     expect(requestsTo(LIST)).toEqual([]);
   });
 

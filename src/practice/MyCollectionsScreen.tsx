@@ -32,6 +32,9 @@ export default function MyCollectionsScreen() {
   const connected = useRef(true);
   const userId = useRef<number | string | null>(null);
   const mounted = useRef(true);
+  // The start loads twice (the one-shot answer and the first report): an unreadable session is
+  // told once for the screen's life.
+  const toldUnreadable = useRef(false);
 
   const fetchTasks = useCallback(async () => {
     const wasConnected = connected.current;
@@ -39,7 +42,8 @@ export default function MyCollectionsScreen() {
     const reading = await readStoredAuthState();
     if (!mounted.current) return;
     if (reading.state === 'unreadable') {
-      showAlert('The stored session cannot be read');
+      if (!toldUnreadable.current) showAlert('The stored session cannot be read');
+      toldUnreadable.current = true;
       setLoading(false);
       return;
     }

@@ -55,6 +55,28 @@ test.each(['none', 'unknown'])(
   },
 );
 
+const listMode = () => screen.getByLabelText('Show as list').props.accessibilityState.selected;
+
+test('list mode lasts through an off-line spell and an emptied list', async () => {
+  await store(viewed(4, 'Sun Flow'));
+  open();
+  await screen.findByText('Sun Flow');
+  fireEvent.press(screen.getByLabelText('Show as list'));
+  await network.report('none');
+  await network.report('wifi');
+  expect(listMode()).toBe(true);
+
+  act(() => practiceNavigation.navigate('SingleClass', { classId: 4, title: 'Sun Flow' }));
+  await store();
+  act(() => practiceNavigation.goBack());
+  await screen.findByText('There are no viewed classes yet');
+  act(() => practiceNavigation.navigate('SingleClass', { classId: 4, title: 'Sun Flow' }));
+  await store(viewed(9, 'Moon Flow'));
+  act(() => practiceNavigation.goBack());
+  await screen.findByText('Moon Flow');
+  expect(listMode()).toBe(true);
+});
+
 test('reads the store once per focus: a class viewed meanwhile shows on return', async () => {
   const read = jest.spyOn(AsyncStorage, 'getItem');
   const reads = () => read.mock.calls.filter(([key]) => key === 'RecentlyViewedVideos').length;

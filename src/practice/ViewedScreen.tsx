@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../core/client/debugLog';
-import { Colors, Metrics } from '../core/constants';
+import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import type { RecentlyViewedVideo } from '../core/storage';
 import { getRecentlyViewed } from '../player/stores/recentlyViewedVideos';
@@ -18,6 +18,8 @@ import { ClassRecordList } from './ClassRecordList';
 export default function ViewedScreen() {
   const navigation = useNavigation<AppNavigation>();
   const [videos, setVideos] = useState<RecentlyViewedVideo[]>([]);
+  // Kept here, not in the list: it lasts through an off-line spell and an empty list.
+  const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
   const mounted = useRef(true);
   // Counted as connected until the monitor's first report.
   const isConnected = useConnection({ askOnMount: false });
@@ -56,6 +58,8 @@ export default function ViewedScreen() {
             title="Recently Viewed Classes"
             onOpen={openClass}
             onRefresh={refreshClassesList}
+            activeMode={activeMode}
+            onChangeMode={setActiveMode}
           />
         )}
       </OfflineGate>

@@ -77,6 +77,20 @@ describe.each([
     });
   });
 
+  test('list mode lasts through an emptied list', async () => {
+    await stored(download(7, 'Sun Flow'));
+    open();
+    await screen.findAllByLabelText('Delete download');
+    fireEvent.press(screen.getByLabelText('Show as list'));
+    await askToRemove(0, 'Sun Flow', 'Remove');
+    await screen.findByText('You currently have no classes downloaded');
+    act(() => practiceNavigation.navigate('SingleClass', { classId: 3, title: 'Moon Flow' }));
+    await stored(download(3, 'Moon Flow'));
+    act(() => practiceNavigation.goBack());
+    await screen.findAllByLabelText('Delete download');
+    expect(screen.getByLabelText('Show as list').props.accessibilityState.selected).toBe(true);
+  });
+
   test('"Remove" on the only download deletes its record, then its file', async () => {
     await stored(download(7, 'Sun Flow'));
     open();

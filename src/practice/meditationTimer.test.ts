@@ -1,4 +1,12 @@
-import { getMinutesSeconds, ringArcs, ringSections } from './meditationTimer';
+import {
+  getMinutesSeconds,
+  initialTimer,
+  ringArcs,
+  ringSections,
+  timerReducer,
+  timeToShow,
+  type TimerAction,
+} from './meditationTimer';
 
 test.each([
   [0, '00:00'],
@@ -31,5 +39,33 @@ describe('the ring', () => {
       { name: 'gap', from: 40, to: 60 },
       { name: 'secondFilled', from: 60, to: 100 },
     ]);
+  });
+});
+
+describe('the count', () => {
+  const run = (...actions: TimerAction[]) => actions.reduce(timerReducer, initialTimer);
+  const ticks = (count: number): TimerAction[] => Array(count).fill({ type: 'tick' });
+
+  test('firings that arrive after the count completed or paused add nothing', () => {
+    const done = run({ type: 'playPause' }, ...ticks(305));
+    expect(done).toMatchObject({ timeRunning: 300, completed: true, paused: true });
+    expect(timeToShow(done)).toBe('05:00');
+    expect(
+      run({ type: 'playPause' }, ...ticks(3), { type: 'pause' }, ...ticks(3)).timeRunning,
+    ).toBe(3);
+  });
+
+  test.each([
+    ['built', [], '5'],
+    ['a preset before the first start', [{ type: 'preset', time: 900 }], '15'],
+    ['started, before the first firing', [{ type: 'playPause' }], '00:00'],
+    [
+      'a preset while paused at 00:42',
+      [{ type: 'playPause' }, ...ticks(42), { type: 'playPause' }, { type: 'preset', time: 600 }],
+      '00:42',
+    ],
+    ['reset', [{ type: 'playPause' }, ...ticks(42), { type: 'reset' }], '5'],
+  ] as [string, TimerAction[], string][])('the ring reads, %s: %s', (_case, actions, shown) => {
+    expect(timeToShow(run(...actions))).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
-// The meditation timer's count as plain state and the steps that change it. The screen keeps the
-// current state outside React's render, so back-to-back firings each see the one before.
+// The meditation timer's count as plain state, the steps that change it and what the screen
+// shows of it.
 
 export interface TimePreset {
   /** The pill's label. */
@@ -11,14 +11,12 @@ export interface TimePreset {
 }
 
 export interface TimerState {
-  timeOptions: TimePreset[];
   /** The selected preset's seconds. */
   timeTotal: number;
   /** The elapsed count, in whole seconds (one per firing). */
   timeRunning: number;
-  /** The preset's whole minutes before a start and after a reset, else the count as MM:SS. */
-  timeToShow: string;
-  showBottomText: boolean;
+  /** Started since the screen was built or last reset: the count shows instead of the minutes. */
+  started: boolean;
   paused: boolean;
   completed: boolean;
   bellOn: boolean;
@@ -41,75 +39,67 @@ export function getMinutesSeconds(totalSeconds: number): string {
 /** A preset's length as its whole minutes: 300 is "5". */
 export const getTimeToShow = (time: number): string => String(Math.floor(time / 60));
 
-export function initialTimer(): TimerState {
-  const [, first] = presets[0];
-  return {
-    timeOptions: presets.map(([value, time], index) => ({ value, time, inactive: index !== 0 })),
-    timeTotal: first,
-    timeRunning: 0,
-    timeToShow: getTimeToShow(first),
-    showBottomText: true,
-    paused: true,
-    completed: false,
-    bellOn: true,
-  };
-}
+export const initialTimer: TimerState = {
+  timeTotal: presets[0][1],
+  timeRunning: 0,
+  started: false,
+  paused: true,
+  completed: false,
+  bellOn: true,
+};
 
-/** Counting from where the count stands. */
-export const started = (state: TimerState): TimerState => ({
-  ...state,
-  paused: false,
-  showBottomText: false,
-  timeToShow: getMinutesSeconds(state.timeRunning),
-});
+/** The four presets in their order, the one of `timeTotal` selected. */
+export const timeOptions = (timeTotal: number): TimePreset[] =>
+  presets.map(([value, time]) => ({ value, time, inactive: time !== timeTotal }));
 
-export const stopped = (state: TimerState): TimerState => ({ ...state, paused: true });
+/** The ring's middle: the preset's minutes until the first start, then the count as MM:SS. */
+export const timeToShow = ({ started, timeTotal, timeRunning }: TimerState): string =>
+  started ? getMinutesSeconds(timeRunning) : getTimeToShow(timeTotal);
 
-/** One firing: a second more; at or past the total the count is completed and stops. */
-export function ticked(state: TimerState): TimerState {
-  const timeRunning = state.timeRunning + 1;
-  const done = timeRunning >= state.timeTotal;
-  return {
-    ...state,
-    timeRunning,
-    timeToShow: getMinutesSeconds(timeRunning),
-    completed: state.completed || done,
-    paused: done ? true : state.paused,
-  };
-}
+/** "MINUTES" stands under the preset's minutes. */
+export const showBottomText = ({ started }: TimerState): boolean => !started;
+
+/** Whether pressing `preset` asks to reset: the count has reached its length, or has completed. */
+export const asksReset = (state: TimerState, preset: TimePreset): boolean =>
+  state.timeRunning >= preset.time || state.completed;
+
+export type TimerAction =
+  | { type: 'playPause' }
+  | { type: 'pause' }
+  | { type: 'tick' }
+  | { type: 'preset'; time: number }
+  | { type: 'reset' }
+  | { type: 'bell' };
 
 /**
- * The pressed preset becomes the selected one. The reset question is asked when the count has
- * reached the new length or the timer has completed.
+ * One step of the timer. A firing adds a second to a running count; at or past the total the
+ * count completes and stops. Firings that arrive once it has stopped count for nothing.
  */
-export function withPreset(
-  state: TimerState,
-  item: TimePreset,
-): { state: TimerState; askReset: boolean } {
-  const next: TimerState = {
-    ...state,
-    timeOptions: state.timeOptions.map((option) => ({
-      ...option,
-      inactive: option.value !== item.value,
-    })),
-    timeTotal: item.time,
-  };
-  if (state.timeRunning >= item.time || state.completed) return { state: next, askReset: true };
-  return {
-    state: state.timeRunning === 0 ? { ...next, timeToShow: getTimeToShow(item.time) } : next,
-    askReset: false,
-  };
+export function timerReducer(state: TimerState, action: TimerAction): TimerState {
+  switch (action.type) {
+    case 'playPause':
+      return state.paused ? { ...state, paused: false, started: true } : { ...state, paused: true };
+    case 'pause':
+      return state.paused ? state : { ...state, paused: true };
+    case 'tick': {
+      if (state.paused) return state;
+      const timeRunning = state.timeRunning + 1;
+      const done = timeRunning >= state.timeTotal;
+      return {
+        ...state,
+        timeRunning,
+        completed: state.completed || done,
+        paused: done,
+      };
+    }
+    case 'preset':
+      return { ...state, timeTotal: action.time };
+    case 'reset':
+      return { ...state, timeRunning: 0, completed: false, paused: true, started: false };
+    case 'bell':
+      return { ...state, bellOn: !state.bellOn };
+  }
 }
-
-/** Back to the start of the selected preset. */
-export const resetState = (state: TimerState): TimerState => ({
-  ...state,
-  timeRunning: 0,
-  completed: false,
-  paused: true,
-  timeToShow: getTimeToShow(state.timeTotal),
-  showBottomText: true,
-});
 
 export interface RingSections {
   firstFilled: number;
