@@ -50,8 +50,10 @@ export const navigation = createNavigationContainerRef<ParamListBase>();
 
 export interface MusicStart {
   params?: MusicSettingsParams;
-  /** A player open on top of the home tab's stack. */
+  /** A player open on top of the home tab's stack, or at its place in `homeRoutes`. */
   player?: SingleClassParams;
+  /** The home tab's stack, from its first route; `SingleClass` takes the params of `player`. */
+  homeRoutes?: readonly string[];
   /** The tab in front at first. */
   tab?: 'HomeStack' | 'More';
   /** The class player itself on the home tab's `SingleClass`, instead of a landing. */
@@ -61,12 +63,11 @@ export interface MusicStart {
 /** The music settings in the More tab, in front unless another tab is asked for. */
 export function renderMusic(
   client: AppClient,
-  { params, player, tab = 'More', realPlayer = false }: MusicStart = {},
+  { params, player, homeRoutes: names, tab = 'More', realPlayer = false }: MusicStart = {},
 ) {
-  const homeRoutes = [
-    { name: 'Home' },
-    ...(player ? [{ name: 'SingleClass', params: player }] : []),
-  ];
+  const homeRoutes = (names ?? (player ? ['Home', 'SingleClass'] : ['Home'])).map((name) =>
+    name === 'SingleClass' ? { name, params: player } : { name },
+  );
   const initialState = {
     index: tab === 'More' ? 1 : 0,
     routes: [
@@ -99,3 +100,28 @@ export function musicParams(): MusicSettingsParams | undefined {
   return routes.find((route) => route.name === 'MusicSettings')?.params as
     MusicSettingsParams | undefined;
 }
+
+type AnyState = { type?: string; index?: number; routes: { name: string; state?: unknown }[] };
+
+/**
+ * The navigators' routes in words: a stack lists them all (the last in front), the tabs the ones
+ * shown, the focused one marked with `*`, e.g. "*HomeStack(Home, SingleClass), More(MusicSettings)".
+ */
+function describeState(state: AnyState): string {
+  const index = state.index ?? state.routes.length - 1;
+  const isStack = state.type === undefined || state.type === 'stack';
+  return state.routes
+    .map((route, position) => {
+      const focused = position === index;
+      if (!isStack && !focused && !route.state) return null;
+      const name = `${!isStack && focused ? '*' : ''}${route.name}`;
+      return route.state ? `${name}(${describeState(route.state as AnyState)})` : name;
+    })
+    .filter((part) => part !== null)
+    .join(', ');
+}
+
+export const navState = (ref: typeof navigation): string => {
+  const state = ref.getRootState();
+  return state ? describeState(state) : '';
+};

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { controlBackButton, setupScreenTest } from '../../../test/screen';
 import { lastAudioPlayer, audioPlayers } from '../../../test/mocks/expoAudio';
 import { fileSystemControl } from '../../../test/mocks/expoFileSystem';
-import { front, musicParams, navigation, renderMusic } from '../../../test/musicHarness';
+import { front, musicParams, navigation, navState, renderMusic } from '../../../test/musicHarness';
 import { setupStandinClient } from '../../../test/standinClient';
 import { getMusicSettingsQuery, writeData, type AppClient } from '../../core/api';
 import { Events, subscribe } from '../../core/bus';
@@ -247,21 +247,52 @@ describe('the save', () => {
 describe('the way back', () => {
   const classParams = { classId: 1012, title: 'Morning Flow', videoCurrentTime: 42 };
 
+  const fromPlayer = { screenName: 'SingleClass' as const, playerTab: 'HomeStack' as const };
+  const player = { classId: 1012, title: 'Morning Flow', collectionId: 7 };
+
   it.each([
     [
-      'to the player that opened it',
-      { screenName: 'SingleClass' as const, playerTab: 'HomeStack' as const, ...classParams },
-      'SingleClass',
-      classParams,
+      'to the player that opened it, keeping its own params',
+      { ...fromPlayer, ...classParams },
+      ['Home', 'SingleClass'],
+      '*HomeStack(Home, SingleClass), More(MusicSettings)',
     ],
-    ['to another route', { screenName: 'Teachers' as const }, 'Teachers', undefined],
-    ['home without a route', undefined, 'Home', undefined],
-    ['home from the drawer', { screenName: 'Home' as const }, 'Home', undefined],
-  ])('leads %s', async (_, params, name, shownParams) => {
-    await open({ params, player: { classId: 1012, title: 'Morning Flow' } });
+    [
+      'to the player under a page opened over it meanwhile',
+      { ...fromPlayer, ...classParams },
+      ['Home', 'SingleClass', 'Teachers'],
+      '*HomeStack(Home, SingleClass), More(MusicSettings)',
+    ],
+    [
+      'to a player opened anew when it was closed meanwhile',
+      { ...fromPlayer, ...classParams },
+      ['Home'],
+      '*HomeStack(Home, SingleClass), More(MusicSettings)',
+    ],
+    [
+      'to another route',
+      { screenName: 'Teachers' as const },
+      ['Home', 'Teachers', 'SingleClass'],
+      '*HomeStack(Home, Teachers), More(MusicSettings)',
+    ],
+    [
+      'home without a route',
+      undefined,
+      ['Home', 'SingleClass'],
+      '*HomeStack(Home), More(MusicSettings)',
+    ],
+    [
+      'home from the drawer',
+      { screenName: 'Home' as const },
+      ['Home', 'SingleClass'],
+      '*HomeStack(Home), More(MusicSettings)',
+    ],
+  ])('leads %s', async (_, params, homeRoutes, state) => {
+    await open({ params, homeRoutes, player });
     await press('Back');
-    expect(front().name).toBe(name);
-    if (shownParams) expect(front().params).toEqual(shownParams);
+    expect(navState(navigation)).toBe(state);
+    if (params?.screenName === 'SingleClass')
+      expect(front().params).toEqual({ ...(homeRoutes.length > 1 ? player : {}), ...classParams });
     expect(musicParams()?.screenName ?? null).toBeNull();
   });
 

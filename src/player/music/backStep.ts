@@ -27,25 +27,23 @@ export function backTarget(params: MusicSettingsParams | undefined): BackTarget 
       },
     };
   }
-  if (screenName) return { kind: 'route', name: screenName };
+  if (screenName && screenName !== 'Home') return { kind: 'route', name: screenName };
   return { kind: 'home' };
 }
 
 type BackNavigation = Pick<AppNavigation, 'navigate' | 'setParams'>;
 
 /**
- * Goes there. The screen is the first of its stack, so nothing is popped: the player is reached
- * in its own tab, where it is still open. The way back is used once: `screenName` is cleared.
+ * Goes back there: to the route already open, with the params handed back merged into its own
+ * (a player keeps its collection), or opened when it is no longer there. The screen is the first
+ * of its stack, so nothing of it is popped. The way back is used once: `screenName` is cleared.
  */
 export function goBackTo(navigation: BackNavigation, target: BackTarget): void {
   // Names come from the params at run time, which navigate's overloads cannot follow.
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
-  if (target.kind === 'home') {
-    navigate('HomeStack', { screen: 'Home' });
-    return;
-  }
-  if (target.kind === 'player')
-    navigate(target.tab, { screen: 'SingleClass', params: target.params });
-  else navigate(target.name);
+  const navigate = navigation.navigate as (name: string, params?: object, options?: object) => void;
+  if (target.kind === 'home') navigate('HomeStack', { screen: 'Home', pop: true });
+  else if (target.kind === 'player')
+    navigate(target.tab, { screen: 'SingleClass', params: target.params, pop: true, merge: true });
+  else navigate(target.name, undefined, { pop: true });
   navigation.setParams({ screenName: null });
 }
