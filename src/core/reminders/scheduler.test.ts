@@ -76,6 +76,7 @@ describe('createLocalNotification', () => {
     const fire = new Date(2027, 2, Number(ids[0].slice(8, 10)));
     expect(first.trigger).toMatchObject({
       type: 'weekly',
+      channelId: undefined,
       weekday: fire.getDay() + 1,
       hour: chosen.getHours(),
       minute: chosen.getMinutes(),

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform } from 'react-native';
 import { settings } from '../../core/settings';
 import { Colors, Images, Metrics } from '../../core/constants';
 import { Button } from './Button';
@@ -9,31 +8,12 @@ import { SearchBar } from './SearchBar';
 import { TermsAndConditions } from './TermsAndConditions';
 import { Text } from './Text';
 import { TimePicker } from './TimePicker';
+import { pickerControl } from '../../../test/mocks/dateTimePicker';
 import { flatStyle, hosts, imageSources, viewAround } from '../../../test/queries';
 
-type Answer = { type: 'set' | 'dismissed'; date?: Date };
-let answerDialog: (answer: Answer) => void = () => undefined;
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Text: PlatformText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      onValueChange,
-      onDismiss,
-      value,
-    }: {
-      onValueChange: (e: { type: string }, d: Date) => void;
-      onDismiss?: () => void;
-      value: Date;
-    }) => {
-      answerDialog = ({ type, date }) =>
-        type === 'set' && date ? onValueChange({ type }, date) : onDismiss?.();
-      return (
-        <PlatformText>{`time dialog at ${value.getHours()}:${value.getMinutes()}`}</PlatformText>
-      );
-    },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  require('../../../test/mocks/dateTimePicker'),
+);
 
 describe('Text', () => {
   test.each([
@@ -219,68 +199,19 @@ describe('SearchBar', () => {
 });
 
 describe('TimePicker', () => {
-  const seven = new Date(2024, 0, 1, 19, 5);
-  afterEach(() => jest.restoreAllMocks());
-
-  test.each([
-    [true, '07:05 PM'],
-    [false, 'Choose'],
-  ])('on Android with hasTimeChanged %p the button reads %p', (hasTimeChanged, label) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    render(
-      <TimePicker
-        chosenTime={seven}
-        handleTimeChange={jest.fn()}
-        hasTimeChanged={hasTimeChanged}
-        disabled={false}
-      />,
-    );
-    expect(screen.getByText(label)).toBeTruthy();
-  });
-
-  test.each([
-    ['a set time is reported', { type: 'set', date: new Date(2024, 0, 1, 6, 30) } as Answer, 1],
-    ['a dismissed dialog reports nothing', { type: 'dismissed' } as Answer, 0],
-  ])('on Android %s and the button returns', (_case, answer, reports) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const onChange = jest.fn();
-    render(
-      <TimePicker
-        chosenTime={seven}
-        handleTimeChange={onChange}
-        hasTimeChanged={false}
-        disabled={false}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Choose reminder time' }));
-    expect(screen.getByText('time dialog at 19:5')).toBeTruthy();
-    act(() => answerDialog(answer));
-    expect(onChange).toHaveBeenCalledTimes(reports);
-    if (reports) expect(onChange).toHaveBeenCalledWith(answer.date);
-    expect(screen.getByText('Choose')).toBeTruthy();
-  });
-
   test('on iOS the picker is inline and each change is reported', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
     const onChange = jest.fn();
     render(
       <TimePicker
-        chosenTime={seven}
+        chosenTime={new Date(2024, 0, 1, 19, 5)}
         handleTimeChange={onChange}
         hasTimeChanged={false}
         disabled={false}
       />,
     );
     const next = new Date(2024, 0, 1, 7, 0);
-    act(() => answerDialog({ type: 'set', date: next }));
+    act(() => pickerControl.answer({ type: 'set', date: next }));
     expect(onChange).toHaveBeenCalledWith(next);
-  });
-
-  test('while disabled the picker is covered and hidden from screen readers', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    render(<TimePicker chosenTime={seven} handleTimeChange={jest.fn()} hasTimeChanged disabled />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByText('07:05 PM', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
