@@ -313,6 +313,29 @@ describe('the way back', () => {
     expect(front().name).toBe('Home');
     expect(watch.texts()).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'to the player, closing the page opened over it',
+      { ...fromPlayer, ...classParams },
+      '*HomeStack(Home, SingleClass), More(MusicSettings)',
+    ],
+    ['home, closing the player', undefined, '*HomeStack(Home), More(MusicSettings)'],
+  ])('the Android back button leads %s', async (_, params, state) => {
+    const back = controlBackButton();
+    renderMusic(client, {
+      homeRoutes: ['Home', 'SingleClass', 'Teachers'],
+      player,
+      tab: 'HomeStack',
+    });
+    // Opened after the app has drawn, as in the app: its handler is newer than the navigation's.
+    await act(async () => navigation.navigate('More', { screen: 'MusicSettings', params }));
+    await screen.findByRole('button', { name: 'Meditation' });
+    expect(await back.press()).toBe(true);
+    await waitFor(() => expect(navState(navigation)).toBe(state));
+    if (params) expect(front().params).toEqual({ ...player, ...classParams });
+    expect(musicParams()?.screenName ?? null).toBeNull();
+  });
 });
 
 describe('the preview', () => {
