@@ -32,7 +32,7 @@ const coreOrder = [
   ['storage'],
   ['api'],
   ['client'],
-  ['cast', 'reminders'],
+  ['cast', 'reminders', 'collections'],
   ['session'],
   ['startup'],
   ['favorites', 'config'],

@@ -5,6 +5,7 @@ import {
   type UserCollectionEntry,
 } from '../core/api';
 import { Events, publish } from '../core/bus';
+import { changeUserCollections, toggledClass } from '../core/collections';
 import { readStoredAuth } from '../core/storage';
 import { showAlert } from '../platform/alert';
 import { answerOrThrow, errorMessage } from '../core/client/failure';
@@ -83,7 +84,12 @@ export async function markClass(
         },
       }),
     );
-    if (answer.data?.updateUserCollection) publish(Events.updateMarkedClass, Number(classId));
+    if (!answer.data?.updateUserCollection) return;
+    // Screens showing the member's collections see the mark before they hear of it.
+    changeUserCollections(client.cache, userId, (entries) =>
+      toggledClass(entries, Number(collectionId), Number(classId)),
+    );
+    publish(Events.updateMarkedClass, Number(classId));
   } catch (error) {
     showAlert('Failed updateUserCollection query', errorMessage(error));
   }

@@ -7,7 +7,8 @@ import { setupScreenTest } from '../../../test/screen';
 import { setupStandinClient, signInClient, settleRequests } from '../../../test/standinClient';
 import { updateUserCollection, type AppClient } from '../../core/api';
 import { Events, publish, subscribe } from '../../core/bus';
-import { SCROLL_DISTANCE } from './SingleCollectionScreen';
+import { markClass } from '../../player/marking';
+import { SCROLL_DISTANCE } from './collectionLayout';
 
 const harness = setupStandinClient();
 const navigation = collectionNavigation;
@@ -193,25 +194,42 @@ describe('a collection not started', () => {
   });
 });
 
-describe('what the bus tells the page', () => {
+describe('what the player and My collections change', () => {
+  // The client hands a changed record to its watchers on the next turn.
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
   const tell = async (event: 'updateMarkedClass' | 'updateButtonComponent', id: number) => {
-    await act(async () => publish(Events[event], id));
+    await act(async () => {
+      publish(Events[event], id);
+      await nextTurn();
+    });
+  };
+  /** The player's end of a class of collection 2001, as it marks it. */
+  const playerMarks = async (client: AppClient, classId: number) => {
+    await act(async () => {
+      await markClass(client, { classId, collectionId: 2001, checkDone: false });
+      await nextTurn();
+    });
   };
 
-  test('a class the player marked is toggled; a class of another collection is not', async () => {
-    await open({ collectionId: 2001, stack: 'Explore' });
+  test("the player's marks show; the one that completes the collection tells My collections", async () => {
+    const client = await signedIn(harness().newClient());
+    await open({ collectionId: 2001, stack: 'Explore' }, client);
+    // A class the page does not hold, of no collection it shows.
     await tell('updateMarkedClass', 1009);
     expect(screen.getByText('2 / 5 Classes')).toBeTruthy();
 
-    await tell('updateMarkedClass', 1004);
-    expect(screen.getByText('3 / 5 Classes')).toBeTruthy();
+    await playerMarks(client, 1004);
+    expect(await screen.findByText('3 / 5 Classes')).toBeTruthy();
     expect(mark('Shoulder Release')).toBe('done');
-    await tell('updateMarkedClass', 1002);
-    await tell('updateMarkedClass', 1005);
-    expect(screen.getByRole('button', { name: 'COMPLETED: RESTART COLLECTION' })).toBeTruthy();
+    await playerMarks(client, 1002);
+    expect(fetches).toBe(0);
+    await playerMarks(client, 1005);
+    expect(
+      await screen.findByRole('button', { name: 'COMPLETED: RESTART COLLECTION' }),
+    ).toBeTruthy();
     expect(fetches).toBe(1);
-    // Nothing is sent: the player has told the server already.
-    expect(logged(TOGGLE)).toEqual([]);
+    // The page itself sends nothing: the player has told the server.
+    expect(logged(TOGGLE)).toHaveLength(3);
   });
 
   test('a class marked while the collection is not started changes nothing', async () => {
@@ -222,7 +240,8 @@ describe('what the bus tells the page', () => {
   });
 
   test('removal of another collection changes nothing; of this one, the page is as not started', async () => {
-    await open({ collectionId: 2001, stack: 'Explore' });
+    const client = await signedIn(harness().newClient());
+    await open({ collectionId: 2001, stack: 'Explore' }, client);
     await tell('updateButtonComponent', 2005);
     expect(screen.getByText('2 / 5 Classes')).toBeTruthy();
 
@@ -231,22 +250,30 @@ describe('what the bus tells the page', () => {
     expect(screen.getByText(/^Tap Start Collection/)).toBeTruthy();
     expect(marks()).toEqual(Array(5).fill('none'));
     // Removed, a class the player marks changes nothing either.
-    await tell('updateMarkedClass', 1004);
+    await playerMarks(client, 1004);
     expect(marks()).toEqual(Array(5).fill('none'));
   });
 
-  test('the page below the player keeps listening; once popped it stops', async () => {
-    await open({ collectionId: 2001, stack: 'Explore' });
+  test('the page below the player shows its mark on return; once popped it tells nothing', async () => {
+    const client = await signedIn(harness().newClient());
+    await open({ collectionId: 2001, stack: 'Explore' }, client);
     fireEvent.press(screen.getByRole('button', { name: 'Slow Hip Opener' }));
     await screen.findByText(/^SingleClass /);
-    await tell('updateMarkedClass', 1002);
+    await playerMarks(client, 1002);
     await act(async () => navigation.goBack());
     expect(await screen.findByText('3 / 5 Classes')).toBeTruthy();
     expect(mark('Slow Hip Opener')).toBe('done');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByText(/^Explore /);
-    await tell('updateMarkedClass', 1005);
+    // Unmounted, also past the closing transition.
+    await waitFor(() =>
+      expect(
+        screen.queryByText('ABOUT THIS COLLECTION', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    await playerMarks(client, 1004);
+    await playerMarks(client, 1005);
+    expect(doneOnServer(2001)).toEqual([1001, 1002, 1003, 1004, 1005]);
     expect(fetches).toBe(0);
   });
 });
@@ -363,6 +390,37 @@ describe('the page', () => {
     ]);
     const last = await opened('Balance Lab');
     expect(last).toMatchObject({ classId: 1005, isUnmarked: true, nextVideos: [] });
+  });
+
+  test('a kept page handed another collection shows it, and its classes open with it', async () => {
+    await open({ collectionId: 2001, stack: 'Explore' });
+    control().clearRequests();
+    // As the home screen's featured collection opens it in the Explore tab.
+    await act(async () =>
+      navigation.navigate('ExploreTab', {
+        screen: 'SingleCollection',
+        params: { collectionId: 2002 },
+      }),
+    );
+    expect(await screen.findByRole('header', { name: 'Morning Rituals' })).toBeTruthy();
+    await settleRequests();
+    expect(screen.queryByRole('header', { name: '30 Days of Yoga' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'START COLLECTION' })).toBeTruthy();
+    // The collection is read; the member's records are held already.
+    expect(
+      control()
+        .requests()
+        .map((r) => r.route),
+    ).toEqual([COLLECTION]);
+    expect(tabStackOf('ExploreTab')).toEqual(['Explore', 'SingleCollection']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Desk Break Reset' }));
+    const text = (await screen.findByText(/^SingleClass /)).props.children as string;
+    expect(JSON.parse(text.replace(/^SingleClass /, ''))).toMatchObject({
+      classId: 1015,
+      collectionId: 2002,
+      nextVideos: [expect.objectContaining({ class_id: 1019 })],
+    });
   });
 
   test('a class of a collection not started opens as not done', async () => {

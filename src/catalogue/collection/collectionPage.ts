@@ -1,55 +1,8 @@
-// The collection page's choices that need no screen: which tab the scroll position makes active,
-// where a tab press scrolls to, the header title's cut, where back leads and what a class or a
-// teacher opens with.
+// The collection page's choices that need no screen: the header title's cut, where back leads and
+// what a class or a teacher opens with.
 import type { ClassTeacher, CollectionClass, CollectionDetails, Term } from '../../core/api';
 import type { SingleClassParams, TeacherData } from '../../shell/navigation/routes';
 import { teacherFields } from '../teachers/teacherData';
-
-export const TAB_TITLES = ['Overview', 'Teacher', 'Classes'] as const;
-export type TabTitle = (typeof TAB_TITLES)[number];
-
-export interface TabState {
-  title: TabTitle;
-  active: boolean;
-}
-
-/** The tabs with `title` the only active one. */
-export function setActive<T extends TabState>(tabs: readonly T[], title: TabTitle): T[] {
-  return tabs.map((tab) => ({ ...tab, active: tab.title === title }));
-}
-
-/** Scroll positions of the three sections, as the page keeps them. */
-export interface SectionPositions {
-  overviewY: number;
-  teachersY: number;
-  classesY: number;
-}
-
-/**
- * The tab a scroll position (the offset plus the scroll distance) makes active; the rules run in
- * this order and the last that matches wins. Null when none matches.
- */
-export function activeTabAt(
-  position: number,
-  { teachersY, classesY }: Pick<SectionPositions, 'teachersY' | 'classesY'>,
-): TabTitle | null {
-  let title: TabTitle | null = null;
-  if (position < teachersY) title = 'Overview';
-  if (position >= teachersY && teachersY < classesY) title = 'Teacher';
-  if (position >= classesY) title = 'Classes';
-  return title;
-}
-
-/** Where a tab press scrolls the content to. */
-export function tabScrollTarget(
-  title: TabTitle,
-  positions: SectionPositions,
-  scrollDistance: number,
-): number {
-  if (title === 'Overview') return positions.overviewY - scrollDistance;
-  if (title === 'Teacher') return positions.teachersY - scrollDistance;
-  return positions.classesY - scrollDistance + 1;
-}
 
 /** Two title lines while the header is expanded, one once the offset reaches the threshold. */
 export const titleLinesAt = (offset: number, threshold: number): 1 | 2 =>

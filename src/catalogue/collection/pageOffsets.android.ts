@@ -8,11 +8,8 @@ const tablet = isTabletDevice();
 // No inset: the spacer holds the header's height and offsets start at 0.
 export const pageOffsets: PageOffsets = {
   scrollDistance: scale(130),
-  inset: 0,
   shift: 0,
   spacer: scale(Metrics.animatedHeader.maxHeight + (tablet ? 60 : 40)),
-  startOffset: 0,
   overviewCut: scale(170),
   teachersCut: tablet ? scale(70) : 0,
-  timedScrollEnd: false,
 };

@@ -9,11 +9,8 @@ const tablet = isTabletDevice();
 // The content is inset by the header's height, so its offsets start below zero.
 export const pageOffsets: PageOffsets = {
   scrollDistance: scale(150),
-  inset: headerHeight,
   shift: 0,
   spacer: scale(tablet ? 80 : 40),
-  startOffset: -headerHeight,
   overviewCut: scale(150),
   teachersCut: tablet ? scale(60) : 0,
-  timedScrollEnd: false,
 };

@@ -7,18 +7,15 @@ export interface PageOffsets {
   /** How far a section's scroll target lies above it, and what the scroll position adds. */
   scrollDistance: number;
   /** The content's top inset (0: none). */
-  inset: number;
-  /** Added to every position read, so that each platform reads them as iOS does. */
+  /** Added to an offset to read it as iOS does, whose inset starts it at minus the header. */
   shift: number;
-  /** Room above the content. */
+  /** Room above the content, the header's height included where there is no inset. */
   spacer: number;
   /** The scroll position while the header is expanded. */
-  startOffset: number;
   /** How far above the overview and the teachers their tabs' positions lie. */
   overviewCut: number;
   teachersCut: number;
   /** No momentum end is told, so a scroll counts as ended after a pause. */
-  timedScrollEnd: boolean;
 }
 
 const headerHeight = scale(Metrics.animatedHeader.maxHeight);
@@ -28,11 +25,8 @@ const tablet = isTabletDevice();
 // position by it.
 export const pageOffsets: PageOffsets = {
   scrollDistance: scale(150),
-  inset: 0,
   shift: -headerHeight,
   spacer: scale(tablet ? 80 : 40) + headerHeight,
-  startOffset: -headerHeight,
   overviewCut: scale(150),
   teachersCut: tablet ? scale(60) : 0,
-  timedScrollEnd: true,
 };

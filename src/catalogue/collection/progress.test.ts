@@ -1,6 +1,5 @@
 import { IconType } from '../../core/constants';
 import {
-  afterRemoval,
   doneCount,
   existsUserCollection,
   getClassType,
@@ -8,7 +7,6 @@ import {
   isComplete,
   progressControl,
   progressFromAnswer,
-  toggleClass,
   type ProgressRecord,
   type UserCollectionProgress,
 } from './progress';
@@ -17,7 +15,6 @@ const record = (classes: number[] | null, status: string | null = null): Progres
   classes,
   status,
 });
-const started = (classes: number[] | null) => record(classes, 'in_progress');
 const FIVE = [11, 12, 13, 14, 15];
 
 describe('the record of a progress answer', () => {
@@ -70,7 +67,6 @@ describe('done marks', () => {
     ['a class not done', record([12, 15]), 13, false, [IconType.UNCHECKED]],
     ['just started', record(null), 12, false, [IconType.UNCHECKED]],
     ['not started', null, 12, false, undefined],
-    ['removed', false, 12, false, undefined],
   ])('%s', (_case, progress, classId, done, icons) => {
     expect(existsUserCollection(progress, classId)).toBe(done);
     expect(getClassType(progress, done)).toEqual(icons);
@@ -90,47 +86,10 @@ describe('completion', () => {
   });
 });
 
-describe('toggling a class', () => {
-  test.each<[string, UserCollectionProgress, number, number[] | null, boolean]>([
-    ['the first mark after a start', started(null), 12, [12], false],
-    ['a class not done is appended', started([13, 11]), 12, [13, 11, 12], false],
-    ['a done class is taken out', started([13, 12, 11]), 12, [13, 11], false],
-    ['the fifth of five completes', started([11, 12, 13, 14]), 15, FIVE, true],
-    ['unmarking from complete', started(FIVE), 15, [11, 12, 13, 14], false],
-  ])('%s', (_case, progress, classId, classes, reachedTotal) => {
-    expect(toggleClass(progress, classId, FIVE)).toEqual({
-      progress: { classes, status: 'in_progress' },
-      reachedTotal,
-    });
-  });
-
-  test.each<[string, UserCollectionProgress, number]>([
-    ['not started', null, 12],
-    ['removed', false, 12],
-    ["another collection's class", record([12]), 99],
-  ])('changes nothing when %s', (_case, progress, classId) => {
-    expect(toggleClass(progress, classId, FIVE)).toBeNull();
-  });
-
-  test('the total is the number of classes listed, not a count the server states', () => {
-    expect(toggleClass(record([1, 2, 3]), 4, [1, 2, 3, 4])?.reachedTotal).toBe(true);
-  });
-});
-
-describe('removal in My collections', () => {
-  test.each<[string, number, UserCollectionProgress]>([
-    ['this collection', 2001, false],
-    ['another collection', 2002, record([12])],
-  ])('%s', (_case, removed, after) => {
-    expect(afterRemoval(record([12]), 2001, removed)).toEqual(after);
-  });
-});
-
 describe('the header control', () => {
   test.each<[string, boolean, UserCollectionProgress, string]>([
     ['while the progress is read', true, record([12]), 'none'],
     ['not started', false, null, 'start'],
-    ['removed', false, false, 'start'],
     ['started', false, record([11]), 'bar'],
     ['complete', false, record(FIVE), 'restart'],
   ])('%s', (_case, loading, progress, control) => {

@@ -1,6 +1,6 @@
 // A member's progress through one collection, as the collection page holds it: the record read
-// from the server, the done marks it gives the class cards, the toggle that a marking or the
-// player's end of a class applies, and the control the page's header shows for it.
+// from the member's collection records, the done marks it gives the class cards, and the control
+// the page's header shows for it.
 import type { CollectionDetails, UserCollectionEntry } from '../../core/api';
 import { IconType } from '../../core/constants';
 
@@ -10,11 +10,8 @@ export interface ProgressRecord {
   status: string | null;
 }
 
-/**
- * What the page knows of the member's progress: null before the first answer and while the
- * collection is not started, false once it was removed from the member's collections meanwhile.
- */
-export type UserCollectionProgress = ProgressRecord | false | null;
+/** What the page knows of the member's progress: null while the collection is not started. */
+export type UserCollectionProgress = ProgressRecord | null;
 
 type Entry = Pick<UserCollectionEntry, 'collection_id' | 'classes'> & { status?: string | null };
 
@@ -46,7 +43,7 @@ export function progressFromAnswer(
 }
 
 const hasRecord = (progress: UserCollectionProgress): progress is ProgressRecord =>
-  progress !== null && progress !== false;
+  progress !== null;
 
 /** The ids of the collection's classes, in collection order; none while it is not loaded. */
 export function collectionClassIds(collection: CollectionDetails | null): number[] {
@@ -78,46 +75,6 @@ export function getClassType(
 ): number[] | undefined {
   if (!hasRecord(progress)) return undefined;
   return [isMarked ? IconType.CHECKED : IconType.UNCHECKED];
-}
-
-/** What a successful start or restart leaves: started, nothing done. */
-export const startedRecord = (): ProgressRecord => ({ classes: null, status: null });
-
-export interface Toggle {
-  progress: ProgressRecord;
-  /** The toggle made the done count reach the number of classes. */
-  reachedTotal: boolean;
-}
-
-/**
- * The class marked done when it was not, or not done when it was. Nothing changes without a
- * record, or for a class that is not one of `classIds` (another collection's class ending in the
- * player, for instance).
- */
-export function toggleClass(
-  progress: UserCollectionProgress,
-  classId: number,
-  classIds: readonly number[],
-): Toggle | null {
-  if (!hasRecord(progress) || !classIds.includes(classId)) return null;
-  const { classes } = progress;
-  let next: number[];
-  if (classes === null) next = [classId];
-  else if (classes.includes(classId)) next = classes.filter((id) => id !== classId);
-  else next = [...classes, classId];
-  return {
-    progress: { classes: next, status: progress.status },
-    reachedTotal: next.length === classIds.length,
-  };
-}
-
-/** After the collection `removedId` left the member's collections. */
-export function afterRemoval(
-  progress: UserCollectionProgress,
-  collectionId: number,
-  removedId: number,
-): UserCollectionProgress {
-  return removedId === collectionId ? false : progress;
 }
 
 /** The header's progress control. */

@@ -1,20 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   getUserCollections,
   startUserCollection,
   updateUserCollection as updateUserCollectionDocument,
   type AppClient,
+  type CollectionDetails,
+  type MemberId,
 } from '../../core/api';
 import { Events, publish, subscribe } from '../../core/bus';
 import { answerOrThrow, errorMessage } from '../../core/client/failure';
-import { readStoredAuthState, type AuthRecord } from '../../core/storage';
+import {
+  changeUserCollections,
+  memberVariables,
+  removedCollection,
+  startedCollection,
+  toggledClass,
+  useUserCollections,
+} from '../../core/collections';
+import { readStoredAuthState } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
 import {
-  afterRemoval,
+  collectionClassIds,
   isComplete,
   progressFromAnswer,
-  startedRecord,
-  toggleClass,
   type UserCollectionProgress,
 } from './progress';
 
@@ -25,151 +33,133 @@ export interface CollectionProgressState {
   /** Starts the collection, or starts it again once complete. */
   startCollection: () => void;
   /** Marks a class done, or not done, from its card. */
-  updateUserCollection: (classId: number, totalClasses: number) => void;
-  /** The local toggle of a class the server has marked. */
-  updateCollectionProgress: (classId: number) => void;
-  /** The member removed collection `id` from their collections. */
-  updateButtonComponent: (id: number) => void;
+  updateUserCollection: (classId: number) => void;
 }
 
 const noUserData = () => showAlert('Error', 'No user data');
 
+/** The member id of the stored session, read once; an unreadable record alerts. */
+function useMemberId(): MemberId | null {
+  const [userId, setUserId] = useState<MemberId | null>(null);
+  useEffect(() => {
+    let active = true;
+    void readStoredAuthState().then((reading) => {
+      if (!active) return;
+      if (reading.state === 'unreadable') showAlert('Error', 'The stored session cannot be read');
+      if (reading.state === 'present') setUserId(reading.value.userId);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return userId;
+}
+
 /**
- * The member's progress through collection `collectionId`: read on mount with the stored
- * session's member id, changed by the page's start and markings and by what the bus tells of the
- * player (a class done) and of My collections (a collection removed). `classIds` are the
- * collection's classes once it is loaded; a class not among them is never toggled.
+ * The member's progress through `collection` (the page's `collectionId`, loaded or not), from the
+ * member's collection records that every screen shares: read from the server when the page
+ * mounts, changed by the page's start and markings, by the player's end of a class and by a
+ * removal in My collections.
  */
 export function useCollectionProgress(
   client: AppClient,
   collectionId: number | undefined,
-  classIds: readonly number[],
+  collection: CollectionDetails | null,
 ): CollectionProgressState {
-  const [userCollectionProgress, setProgress] = useState<UserCollectionProgress>(null);
-  const [loading, setLoading] = useState(true);
-  // Each change starts from the one before, also when several come before a render.
-  const progress = useRef<UserCollectionProgress>(null);
-  const userId = useRef<AuthRecord['userId'] | null>(null);
-  const ownClasses = useRef(classIds);
-  useEffect(() => {
-    ownClasses.current = classIds;
+  const userId = useMemberId();
+  const { entries, answered, error } = useUserCollections(userId, {
+    skip: collectionId === undefined,
   });
+  useEffect(() => {
+    if (error) showAlert('Failed getUserCollection query', errorMessage(error));
+  }, [error]);
 
-  const apply = (next: UserCollectionProgress) => {
-    progress.current = next;
-    setProgress(next);
-  };
+  const progressIn = (list: typeof entries) =>
+    collectionId === undefined ? null : progressFromAnswer(collectionId, list);
+  const userCollectionProgress = progressIn(entries);
+  const total = collectionClassIds(collection).length;
 
-  const updateCollectionProgress = (classId: number) => {
-    const toggle = toggleClass(progress.current, classId, ownClasses.current);
-    if (!toggle) return;
-    if (toggle.reachedTotal) publish(Events.FetchUserCollections);
-    apply(toggle.progress);
-  };
-
-  const updateButtonComponent = (id: number) => {
-    if (collectionId !== undefined) apply(afterRemoval(progress.current, collectionId, id));
-  };
+  /** The progress as the client holds it now, also before the page has rendered a change. */
+  const heldProgress = (member: MemberId) =>
+    progressIn(
+      client.readQuery({ query: getUserCollections, variables: memberVariables(member) })
+        ?.userCollections?.data,
+    );
 
   const startCollection = () => {
-    const member = userId.current;
-    if (!member || collectionId === undefined) {
+    if (!userId || collectionId === undefined) {
       noUserData();
       return;
     }
     answerOrThrow(
-      client.mutate({ mutation: startUserCollection, variables: { userId: member, collectionId } }),
+      client.mutate({ mutation: startUserCollection, variables: { userId, collectionId } }),
     ).then(
       (answer) => {
         if (!answer.data?.startUserCollection) return;
         // My collections starts its reload before the page shows the fresh start.
         publish(Events.FetchUserCollections);
-        apply(startedRecord());
+        const meta = collection?.collection_meta;
+        changeUserCollections(client.cache, userId, (list) =>
+          startedCollection(list, collectionId, {
+            title: collection?.customTitle ?? undefined,
+            time: meta?.time,
+            count: meta?.count ?? undefined,
+            image: meta?.image,
+          }),
+        );
       },
-      (error: unknown) => showAlert('Failed startCollection query', errorMessage(error)),
+      (failure: unknown) => showAlert('Failed startCollection query', errorMessage(failure)),
     );
   };
 
-  const updateUserCollection = (classId: number, totalClasses: number) => {
-    if (isComplete(progress.current, totalClasses)) {
+  const updateUserCollection = (classId: number) => {
+    if (isComplete(userCollectionProgress, total)) {
       showAlert('Collection completed', 'Try restarting the collection');
       return;
     }
-    const member = userId.current;
-    if (!member || collectionId === undefined) {
+    if (!userId || collectionId === undefined) {
       noUserData();
       return;
     }
     answerOrThrow(
       client.mutate({
         mutation: updateUserCollectionDocument,
-        variables: { userId: member, classId, collectionId },
+        variables: { userId, classId, collectionId },
       }),
     ).then(
       (answer) => {
-        if (answer.data?.updateUserCollection) updateCollectionProgress(Number(classId));
+        if (!answer.data?.updateUserCollection) return;
+        changeUserCollections(client.cache, userId, (list) =>
+          toggledClass(list, collectionId, Number(classId)),
+        );
+        if (isComplete(heldProgress(userId), total)) publish(Events.FetchUserCollections);
       },
-      (error: unknown) => showAlert('Failed updateUserCollection query', errorMessage(error)),
+      (failure: unknown) => showAlert('Failed updateUserCollection query', errorMessage(failure)),
     );
   };
 
-  // The newest handlers answer the bus; the subscriptions live as long as the page.
-  const handlers = useRef({ updateCollectionProgress, updateButtonComponent });
-  useEffect(() => {
-    handlers.current = { updateCollectionProgress, updateButtonComponent };
+  // The player has written its mark where the records are held; the page tells My collections
+  // when that mark completed the collection.
+  const onMarkedClass = useEffectEvent((classId: number) => {
+    if (userId === null || !collectionClassIds(collection).includes(classId)) return;
+    if (isComplete(heldProgress(userId), total)) publish(Events.FetchUserCollections);
+  });
+  const onRemoved = useEffectEvent((id: number) => {
+    if (userId !== null)
+      changeUserCollections(client.cache, userId, (list) => removedCollection(list, id));
   });
   useEffect(() => {
     const subscriptions = [
-      subscribe(Events.updateMarkedClass, (id) => handlers.current.updateCollectionProgress(id)),
-      subscribe(Events.updateButtonComponent, (id) => handlers.current.updateButtonComponent(id)),
+      subscribe(Events.updateMarkedClass, (id) => onMarkedClass(id)),
+      subscribe(Events.updateButtonComponent, (id) => onRemoved(id)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
 
-  useEffect(() => {
-    if (collectionId === undefined) return undefined;
-    let mounted = true;
-    void readStoredAuthState().then((reading) => {
-      if (!mounted || reading.state === 'absent') return;
-      if (reading.state === 'unreadable') {
-        showAlert('Error', 'The stored session cannot be read');
-        return;
-      }
-      const member = reading.value.userId;
-      userId.current = member;
-      answerOrThrow(
-        client.query({
-          query: getUserCollections,
-          variables: { userId: member },
-          fetchPolicy: 'network-only',
-        }),
-      ).then(
-        (answer) => {
-          const collections = answer.data?.userCollections;
-          if (!mounted || !collections) return;
-          apply(progressFromAnswer(collectionId, collections.data));
-          setLoading(false);
-        },
-        (error: unknown) => {
-          if (!mounted) return;
-          setLoading(false);
-          showAlert('Failed getUserCollection query', errorMessage(error));
-        },
-      );
-    });
-    return () => {
-      mounted = false;
-    };
-    // The page reads its progress once, for the collection it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return {
     userCollectionProgress,
-    loading,
+    loading: !answered,
     startCollection,
     updateUserCollection,
-    updateCollectionProgress,
-    updateButtonComponent,
   };
 }

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
-import { AnimatedHeader } from '../../ui/components/AnimatedHeader';
+import { AnimatedHeader, type AnimatedHeaderProps } from '../../ui/components/AnimatedHeader';
 import { SCROLL_EVENT_THROTTLE } from './usePagedList';
 
 /** The expanded header's height. */
@@ -39,6 +39,19 @@ export interface CollapsingPageProps {
   loading?: boolean;
   /** Pull-to-refresh; none without it. */
   onRefresh?: () => void;
+  /** The pull-to-refresh control spins; by default, on Android while a page is out. */
+  refreshing?: boolean;
+  /** The header's other options. */
+  header?: Omit<
+    AnimatedHeaderProps,
+    | 'animationRange'
+    | 'title'
+    | 'numberOfLines'
+    | 'imageBackground'
+    | 'onPressBack'
+    | 'bottomComponent'
+    | 'footer'
+  >;
   /** Every scroll event, at most every 16 ms. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onMomentumScrollEnd?: () => void;
@@ -65,6 +78,8 @@ export function CollapsingPage({
   iosSpacer = 0,
   loading = false,
   onRefresh,
+  refreshing,
+  header,
   onScroll,
   onMomentumScrollEnd,
   scrollEnabled = true,
@@ -103,7 +118,7 @@ export function CollapsingPage({
         refreshControl={
           onRefresh ? (
             <RefreshControl
-              refreshing={isAndroid && loading}
+              refreshing={refreshing ?? (isAndroid && loading)}
               onRefresh={onRefresh}
               progressViewOffset={PAGE_HEADER_HEIGHT + 30}
             />
@@ -121,6 +136,7 @@ export function CollapsingPage({
         onPressBack={onBack}
         bottomComponent={headerBottom}
         footer={headerFooter}
+        {...header}
       />
       {!isAndroid && loading && (
         <View pointerEvents="none" style={styles.spinner}>

@@ -221,7 +221,7 @@ export interface FavoriteEntry {
 
 export interface UserCollectionEntry {
   collection_id: number;
-  status: string;
+  status: string | null;
   classes: number[] | Record<string, number> | null;
   collection_meta?: { title?: string; time?: string; count?: number; image?: string };
 }
@@ -276,7 +276,7 @@ export interface CalendarSettings {
   hour: number | string;
   minute: number | string;
   days: DaysRecord;
-  status: string;
+  status: string | null;
   frequency: number | string;
 }
 

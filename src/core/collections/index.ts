@@ -1,0 +1,9 @@
+export {
+  changeUserCollections,
+  doneIds,
+  memberVariables,
+  removedCollection,
+  startedCollection,
+  toggledClass,
+} from './entries';
+export { useUserCollections, type UserCollections } from './useUserCollections';
