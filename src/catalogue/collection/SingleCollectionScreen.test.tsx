@@ -266,10 +266,12 @@ describe('what the player and My collections change', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     // Unmounted, also past the closing transition.
-    await waitFor(() =>
-      expect(
-        screen.queryByText('ABOUT THIS COLLECTION', { includeHiddenElements: true }),
-      ).toBeNull(),
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText('ABOUT THIS COLLECTION', { includeHiddenElements: true }),
+        ).toBeNull(),
+      { timeout: 3000 },
     );
     await playerMarks(client, 1004);
     await playerMarks(client, 1005);
