@@ -1,19 +1,9 @@
-import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Fragment, useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
-import {
-  getTeachersClassesById,
-  getTeachersDataById,
-  type AppClient,
-  type TeacherClass,
-} from '../../core/api';
-import { Events, subscribe } from '../../core/bus';
-import { errorMessage, throwIfServerErrors } from '../../core/client/failure';
 import { Colors, IconType, Metrics } from '../../core/constants';
-import { fetchFavoritesClient } from '../../core/favorites';
 import { scale } from '../../core/scaling';
-import { showAlert } from '../../platform/alert';
 import { useAppClient } from '../../shell/lib/navigation';
-import type { AppScreenProps, TeacherData } from '../../shell/navigation/routes';
+import type { AppScreenProps } from '../../shell/navigation/routes';
 import { Button } from '../../ui/components/Button';
 import { ClassCard } from '../../ui/components/ClassCard';
 import { Divider } from '../../ui/components/Divider';
@@ -24,107 +14,49 @@ import { bold } from '../../ui/lib/fonts';
 import { classCardFields } from '../classes/classPosts';
 import { useListFavorites, useStoredUserId } from '../classes/useListFavorites';
 import { CollapsingPage } from '../lists/CollapsingPage';
-import { useSectionTabs } from './sectionTabs';
+import { useSectionTabs } from '../sections/useSectionTabs';
 import {
-  fetchedFields,
   latestClassesHeading,
   listItemOf,
-  needsTeacherFetch,
   shownSpeciality,
   teacherFilter,
   teacherLinks,
   viewAllLabel,
 } from './teacherData';
+import { SCROLL_DISTANCE, TEACHER_SECTIONS } from './teacherSections';
+import { useTeacher, useTeacherClasses } from './useTeacher';
 
-export const NO_CLASSES = 'This teacher has no classes';
+const NO_CLASSES = 'This teacher has no classes';
 
 /** Room for the tab bar, which hangs below the expanded header outside Android. */
 const TAB_BAR_ROOM = Metrics.isAndroid ? 0 : scale(55);
-export const TEACHER_NOT_FOUND = 'Failed query getTeachersDataById null';
 
 /**
- * The teacher's seven newest classes, after a read of the client-state favourites (whose failure
- * alerts, and the classes still load); null when the answer lacks them or the read failed.
- */
-async function readTeacherClasses(client: AppClient, id: number): Promise<TeacherClass[] | null> {
-  await fetchFavoritesClient(client);
-  try {
-    const result = await client.query({
-      query: getTeachersClassesById,
-      variables: { teacherId: id },
-    });
-    throwIfServerErrors(result);
-    return result.data?.teacherClasses ?? null;
-  } catch (error) {
-    showAlert('Failed query', errorMessage(error));
-    return null;
-  }
-}
-
-/**
- * One teacher: biography and links, the seven newest classes with their hearts, and the way to
- * the whole library filtered by the teacher. A shown field the opener lacked is fetched.
+ * One teacher, the one the route names now: biography and links, the seven newest classes with
+ * their hearts, and the way to the whole library filtered by the teacher. A shown field the
+ * opener lacked is fetched.
  */
 export default function TeacherDetailsScreen({
   navigation,
   route,
 }: AppScreenProps<'TeacherDetails'>) {
   const client = useAppClient();
-  const { teacherData } = route.params;
-  const [teacher, setTeacher] = useState<TeacherData>(() => ({ ...teacherData }));
-  const [teacherClasses, setTeacherClasses] = useState<TeacherClass[]>([]);
+  const teacher = useTeacher(route.params.teacherData);
+  const teacherClasses = useTeacherClasses(teacher.id);
   const userId = useStoredUserId();
   const favorites = useListFavorites(client, undefined, userId);
 
   const scrollRef = useRef<ScrollView | null>(null);
-  const sections = useSectionTabs(scrollRef);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchClassesList = useCallback(
-    (id: number) =>
-      readTeacherClasses(client, id).then((classes) => {
-        if (classes && mounted.current) setTeacherClasses(classes);
-      }),
-    [client],
-  );
-
-  useEffect(() => {
-    const { id } = teacherData;
-    if (id === undefined || id === null) return undefined;
-    void fetchClassesList(id);
-    if (needsTeacherFetch(teacherData)) {
-      client
-        .query({ query: getTeachersDataById, variables: { teacherId: id } })
-        .then((result) => {
-          throwIfServerErrors(result);
-          const found = result.data?.teacherData;
-          if (!found) {
-            showAlert(TEACHER_NOT_FOUND);
-            return;
-          }
-          if (mounted.current) setTeacher((shown) => ({ ...shown, ...fetchedFields(found) }));
-        })
-        .catch((error: unknown) => showAlert('Failed query', errorMessage(error)));
-    }
-    const subscription = subscribe(Events.FetchFavorites, () => void fetchClassesList(id));
-    return () => subscription.remove();
-    // The page shows the teacher it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const sections = useSectionTabs(TEACHER_SECTIONS, { scrollRef, scrollDistance: SCROLL_DISTANCE });
 
   const name = teacher.name ?? '';
   const viewAllTeacherClasses = () => {
     if (teacher.id === undefined) return;
+    // Back to the class search where the Classes tab holds one, else into the tab.
     navigation.navigate('Classes', {
       screen: 'FindYourClass',
       params: { filter: teacherFilter(name, teacher.id) },
+      pop: true,
     });
   };
 
@@ -143,14 +75,14 @@ export default function TeacherDetailsScreen({
       onMomentumScrollEnd={sections.onMomentumScrollEnd}
       contentStyle={styles.content}
     >
-      <View onLayout={sections.onBioLayout}>
+      <View onLayout={sections.onLayoutOf('Full Bio')}>
         <Text style={styles.bio}>{teacher.bio ?? ''}</Text>
         <View style={styles.links}>
           <ShareIcons socialNetworks={teacherLinks(teacher)} separated />
         </View>
         <Divider bgColor={Colors.lightGray} />
       </View>
-      <View onLayout={sections.onClassesLayout}>
+      <View onLayout={sections.onLayoutOf('Classes')}>
         {teacherClasses.length === 0 ? (
           <Text style={styles.empty}>{NO_CLASSES}</Text>
         ) : (
