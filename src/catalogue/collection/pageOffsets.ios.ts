@@ -1,9 +1,7 @@
-import { Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { isTabletDevice } from '../../ui/lib/device';
 import type { PageOffsets } from './pageOffsets';
 
-const headerHeight = scale(Metrics.animatedHeader.maxHeight);
 const tablet = isTabletDevice();
 
 // The content is inset by the header's height, so its offsets start below zero.
