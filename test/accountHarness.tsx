@@ -40,7 +40,10 @@ function Auth() {
 function Settings() {
   return (
     <SettingsStack.Navigator>
-      <SettingsStack.Screen name="AccountSettings" component={AccountSettingsScreen} />
+      <SettingsStack.Screen
+        name="AccountSettings"
+        component={AccountSettingsScreen as React.ComponentType}
+      />
       <SettingsStack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
       <SettingsStack.Screen name="Dashboard" component={Landing} />
     </SettingsStack.Navigator>

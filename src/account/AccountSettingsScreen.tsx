@@ -1,16 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-import {
-  editUserMutation as editUserDocument,
-  updatePasswordMutation as updatePasswordDocument,
-} from '../core/api';
-import { events, Events } from '../core/bus';
-import { readFailure, throwIfServerErrors } from '../core/client/failure';
-import { passwordChangeAlerts, showFailure } from '../core/client/failureTexts';
-import { logout } from '../core/session';
-import { readStoredAuth, readStoredAuthState, type AuthRecord } from '../core/storage';
+import React, { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { readStoredAuthState } from '../core/storage';
 import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { BackButton, Button, LabelInput, type LabelInputHandle, Text } from '../ui/components';
@@ -18,12 +8,11 @@ import { Offline } from '../ui/components/Offline';
 import { useConnection } from '../ui/kit/useConnection';
 import { bold } from '../ui/lib/fonts';
 import { resettable, useAppClient } from '../shell/lib/navigation';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppNavigation, AppScreenProps } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import BusyLayer from './BusyLayer';
-import { nameChangeProblem, passwordChangeProblem } from './formChecks';
 import KeyboardAwareForm from './KeyboardAwareForm';
-import { storeNames, type Names } from './names';
+import { useAccountSettings } from './useAccountSettings';
 
 /** Back to the home tab, unless the stored session says the member has signed out. */
 export async function getHome(navigation: Pick<AppNavigation, 'navigate'>): Promise<void> {
@@ -32,33 +21,14 @@ export async function getHome(navigation: Pick<AppNavigation, 'navigate'>): Prom
     navigation.navigate('Dashboard', { screen: 'HomeStack', params: { screen: 'Home' } });
 }
 
-const fullName = (first: string | null, last: string | null) => `${first ?? ''} ${last ?? ''}`;
-
-/** A stored member id that can be sent: not missing, not zero, not empty. */
-const sendableUserId = (record: AuthRecord | null): number | null => {
-  const id = record?.userId;
-  return id === undefined || id === null || id === '' || Number(id) === 0 ? null : Number(id);
-};
-
 /** The member's names, password and account deletion. */
-export default function AccountSettingsScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function AccountSettingsScreen({ navigation }: AppScreenProps<'AccountSettings'>) {
   const client = useAppClient();
-  const [email, setEmail] = useState('');
-  const [firstname, setFirstname] = useState('');
-  const [lastname, setLastname] = useState('');
-  const [displayname, setDisplayname] = useState('');
-  const [password, setPassword] = useState('');
-  const [passConfirmation, setPassConfirmation] = useState('');
-  // Busy from the start: the form is filled from the stored record on mount.
-  const [loading, setLoading] = useState(true);
-  const [errorFirstname, setErrorFirstname] = useState(false);
-  const [errorLastname, setErrorLastname] = useState(false);
-  const [errorPassword, setErrorPassword] = useState(false);
-  const [errorPassConfirmation, setErrorPassConfirmation] = useState(false);
-  const [nochange, setNochange] = useState(true);
+  const { form, edit, _edituser, _updatePassword } = useAccountSettings(
+    client,
+    resettable(navigation),
+  );
   const isConnected = useConnection({ onAskFailed: (error) => showAlert(String(error)) });
-  const authData = useRef<AuthRecord | null>(null);
   const lastnameField = useRef<LabelInputHandle>(null);
   const passConfirmationField = useRef<LabelInputHandle>(null);
 
@@ -68,170 +38,6 @@ export default function AccountSettingsScreen() {
       headerLeft: () => <BackButton onPress={() => void getHome(navigation)} />,
     });
   }, [navigation]);
-
-  useEffect(() => {
-    let mounted = true;
-    readStoredAuth()
-      .then((record) => {
-        if (!mounted || !record) return;
-        authData.current = record;
-        setEmail(record.email ?? '');
-        setFirstname(record.firstName ?? '');
-        setLastname(record.lastName ?? '');
-        setDisplayname(fullName(record.firstName, record.lastName));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  /** Names the server did not take go back everywhere they were written. */
-  const restoreNames = (names: Names) => {
-    if (authData.current) authData.current = { ...authData.current, ...names };
-    void storeNames(client, names).then(() => events.publish(Events.FetchUserNames));
-  };
-
-  const editUserMutation = (names: { firstName: string; lastName: string }, previous: Names) => {
-    const userId = sendableUserId(authData.current);
-    if (userId === null) {
-      showAlert('Failed editUserMutation query', 'No userid');
-      setLoading(false);
-      restoreNames(previous);
-      return;
-    }
-    client
-      .mutate({
-        mutation: editUserDocument,
-        variables: { userId, firstname: names.firstName, lastname: names.lastName },
-      })
-      .then((result) => {
-        throwIfServerErrors(result);
-        return result;
-      })
-      .then(
-        (result) => {
-          setLoading(false);
-          if (result.data?.editUser) {
-            Toast.show({ type: 'success', text1: 'User profile updated' });
-            setDisplayname(fullName(names.firstName, names.lastName));
-          } else {
-            showAlert('Failed editUserMutation query', 'No result data');
-            restoreNames(previous);
-          }
-        },
-        (error: unknown) => {
-          showAlert('Failed editUserMutation query', readFailure(error).message);
-          setLoading(false);
-          restoreNames(previous);
-        },
-      );
-  };
-
-  const _edituser = () => {
-    Keyboard.dismiss();
-    const stored = authData.current;
-    const problem = nameChangeProblem(firstname, lastname, stored);
-    if (problem) {
-      showAlert(problem.title);
-      if (problem.tint.includes('firstname')) setErrorFirstname(true);
-      if (problem.tint.includes('lastname')) setErrorLastname(true);
-      return;
-    }
-    const names = { firstName: firstname, lastName: lastname };
-    const previous: Names = {
-      firstName: stored?.firstName ?? null,
-      lastName: stored?.lastName ?? null,
-    };
-    setLoading(true);
-    if (stored) authData.current = { ...stored, ...names };
-    // The store write is issued before the request and the drawer's re-read, so the drawer
-    // shows the new names; it is not awaited.
-    void storeNames(client, names).then(() => {
-      editUserMutation(names, previous);
-      events.publish(Events.FetchUserNames);
-    });
-  };
-
-  const updatePasswordMutation = () => {
-    const userId = sendableUserId(authData.current);
-    if (userId === null) {
-      showAlert('Failed updatePasswordMutation query', 'No userid');
-      setLoading(false);
-      return;
-    }
-    client
-      .mutate({ mutation: updatePasswordDocument, variables: { userId, password } })
-      .then((result) => {
-        throwIfServerErrors(result);
-        return result;
-      })
-      .then(
-        (result) => {
-          if (result.data?.updatePassword) {
-            showAlert('Password updated', 'Please login again with your new password');
-            logout(client, resettable(navigation));
-          } else {
-            showAlert('Failed updatePasswordMutation query', 'No result data');
-          }
-          setLoading(false);
-        },
-        (error: unknown) => {
-          setLoading(false);
-          showFailure(readFailure(error), passwordChangeAlerts);
-        },
-      );
-  };
-
-  const _updatePassword = () => {
-    Keyboard.dismiss();
-    const problem = passwordChangeProblem(password, passConfirmation);
-    if (problem) {
-      showAlert(problem.title);
-      if (problem.tint.includes('password')) setErrorPassword(true);
-      if (problem.tint.includes('passConfirmation')) setErrorPassConfirmation(true);
-      return;
-    }
-    setLoading(true);
-    updatePasswordMutation();
-  };
-
-  const _handleOnChangeFirstname = (text: string) => {
-    setNochange(false);
-    setFirstname(text);
-    if (errorFirstname) {
-      setErrorFirstname(false);
-      setErrorLastname(false);
-    }
-  };
-
-  const _handleOnChangeLastname = (text: string) => {
-    setNochange(false);
-    setLastname(text);
-    if (errorLastname) {
-      setErrorFirstname(false);
-      setErrorLastname(false);
-    }
-  };
-
-  const _handleOnChangePassword = (text: string) => {
-    setPassword(text);
-    if (errorPassword) {
-      setErrorPassword(false);
-      setErrorPassConfirmation(false);
-    }
-  };
-
-  const _handleOnChangePassConfirmation = (text: string) => {
-    setPassConfirmation(text);
-    if (errorPassConfirmation) {
-      setErrorPassword(false);
-      setErrorPassConfirmation(false);
-    }
-  };
 
   if (!isConnected) {
     return (
@@ -246,15 +52,15 @@ export default function AccountSettingsScreen() {
     <View style={styles.screen}>
       <KeyboardAwareForm contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
-          {displayname}
+          {form.displayname}
         </Text>
         <LabelInput
           isBlack
           labelText="First Name"
-          value={firstname}
-          isError={errorFirstname}
+          value={form.firstname}
+          isError={form.errorFirstname}
           returnKeyType="next"
-          handleOnChange={_handleOnChangeFirstname}
+          handleOnChange={edit('firstname')}
           onSubmitEditing={() => lastnameField.current?.focus()}
           submitBehavior="submit"
         />
@@ -262,17 +68,17 @@ export default function AccountSettingsScreen() {
           ref={lastnameField}
           isBlack
           labelText="Last Name"
-          value={lastname}
-          isError={errorLastname}
+          value={form.lastname}
+          isError={form.errorLastname}
           returnKeyType="done"
-          handleOnChange={_handleOnChangeLastname}
+          handleOnChange={edit('lastname')}
           onSubmitEditing={_edituser}
         />
-        <LabelInput isBlack disabled labelText="Email Address" value={email} />
+        <LabelInput isBlack disabled labelText="Email Address" value={form.email} />
         <Button
           type="Secondary"
-          disabled={nochange}
-          style={[styles.button, nochange && styles.disabled]}
+          disabled={form.nochange}
+          style={[styles.button, form.nochange && styles.disabled]}
           textStyle={styles.buttonText}
           onPress={_edituser}
         >
@@ -284,11 +90,11 @@ export default function AccountSettingsScreen() {
           isBlack
           isPassword
           labelText="New Password"
-          value={password}
-          isError={errorPassword}
+          value={form.password}
+          isError={form.errorPassword}
           autoCapitalize="none"
           returnKeyType="next"
-          handleOnChange={_handleOnChangePassword}
+          handleOnChange={edit('password')}
           onSubmitEditing={() => passConfirmationField.current?.focus()}
           submitBehavior="submit"
         />
@@ -297,11 +103,11 @@ export default function AccountSettingsScreen() {
           isBlack
           isPassword
           labelText="Confirm New Password"
-          value={passConfirmation}
-          isError={errorPassConfirmation}
+          value={form.passConfirmation}
+          isError={form.errorPassConfirmation}
           autoCapitalize="none"
           returnKeyType="done"
-          handleOnChange={_handleOnChangePassConfirmation}
+          handleOnChange={edit('passConfirmation')}
           onSubmitEditing={_updatePassword}
         />
         <Button
@@ -318,12 +124,12 @@ export default function AccountSettingsScreen() {
           type="Secondary"
           style={styles.button}
           textStyle={styles.buttonText}
-          onPress={() => navigation.navigate('DeleteAccount', { userEmail: email })}
+          onPress={() => navigation.navigate('DeleteAccount', { userEmail: form.email })}
         >
           DELETE ACCOUNT
         </Button>
       </KeyboardAwareForm>
-      {loading && <BusyLayer />}
+      {form.loading && <BusyLayer />}
     </View>
   );
 }
