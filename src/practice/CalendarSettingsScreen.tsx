@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,7 +18,7 @@ import { BackButton, Button, Divider, Text, TimePicker } from '../ui/components'
 import { bold } from '../ui/lib/fonts';
 import { browserSwitchThumb } from '../ui/lib/looks';
 import { useAppClient } from '../shell/lib/navigation';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { getHome } from '../account/AccountSettingsScreen';
 import utils from '../account/utils';
 import { DayButton } from './DayButton';
@@ -47,8 +46,7 @@ function readSettings(client: AppClient) {
 const toast = (text: string) => Toast.show({ type: 'success', text1: text });
 
 /** The practice reminder: on or off, on which weekdays and at what time of day. */
-export default function CalendarSettingsScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function CalendarSettingsScreen({ navigation }: AppScreenProps<'CalendarSettings'>) {
   const client = useAppClient();
   const [form, setForm] = useState<ReminderForm>(() =>
     initialForm(new Date(), readSettings(client)),

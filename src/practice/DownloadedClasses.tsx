@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { debugLog } from '../core/client/debugLog';
 import { errorMessage } from '../core/client/failure';
@@ -13,39 +13,32 @@ import { ClassRecordList } from './ClassRecordList';
 import { removeDownload } from './removeDownload';
 
 export interface DownloadedClassesProps {
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** The signed-out list: classes open in the player's off-line mode, on a white page. */
   isOfflineMode?: boolean;
 }
 
 /** The classes downloaded to the device, read from the store at every focus; each can be deleted. */
-export function DownloadedClasses({ isOfflineMode = false }: DownloadedClassesProps) {
-  const navigation = useNavigation<AppNavigation>();
+export function DownloadedClasses({ navigation, isOfflineMode = false }: DownloadedClassesProps) {
   const [videos, setVideos] = useState<DownloadedVideo[]>([]);
   const [loading, setLoading] = useState(true);
   // Kept here, not in the list: it lasts through an emptied list.
   const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
-  const mounted = useRef(true);
 
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
       getDownloadedVideos()
         .then((list) => {
-          if (!mounted.current) return;
           setVideos(list);
           setLoading(false);
         })
         .catch((error: unknown) => debugLog('Failed to read the downloaded classes', error));
-      return () => {
-        mounted.current = false;
-      };
     }, []),
   );
 
   const removeVideo = async (classDetails: DownloadedVideo) => {
     try {
-      const remaining = await removeDownload(classDetails.id);
-      if (mounted.current) setVideos(remaining);
+      setVideos(await removeDownload(classDetails.id));
     } catch (error) {
       showAlert('Failed removeDownloadedVideo', errorMessage(error));
     }

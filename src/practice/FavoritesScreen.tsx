@@ -1,6 +1,5 @@
-import { useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useLazyQuery, useQuery } from '@apollo/client';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { getFavorites, getFavoritesClient, markFavorites, type Fav } from '../core/api';
 import { Events, subscribe } from '../core/bus';
@@ -16,12 +15,14 @@ import { FeaturedClassCard } from '../ui/components/FeaturedClassCard';
 import { OfflineGate, useConnection } from '../ui/kit';
 import { isTabletDevice } from '../ui/lib/device';
 import { useAppClient } from '../shell/lib/navigation';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import { positionToRemove } from './savedList';
 
-/** What the stored session said when the screen was built. */
-type SessionReading = 'reading' | 'present' | 'absent' | 'unreadable';
+/** What the stored session said when the screen was built: the member's id, when present. */
+type SessionReading =
+  | { state: 'reading' | 'absent' | 'unreadable' }
+  | { state: 'present'; userId: number | string | null };
 
 const imageOf = (fav: Fav) => (fav.image ? { uri: fav.image } : null);
 
@@ -29,18 +30,17 @@ const imageOf = (fav: Fav) => (fav.image ? { uri: fav.image } : null);
  * The member's saved classes, as the client state holds them. The server is asked only while
  * that list has never been loaded; a class is unsaved after a confirmation.
  */
-export default function FavoritesScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function FavoritesScreen({ navigation }: AppScreenProps<'FavoritesScreen'>) {
   const client = useAppClient();
   const { data } = useQuery(getFavoritesClient, { fetchPolicy: 'cache-only' });
+  const [readFavorites] = useLazyQuery(getFavorites, { fetchPolicy: 'network-only' });
   const list = data?.favorites?.favoritesList ?? null;
   const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
   const [loading, setLoading] = useState(true);
-  const [session, setSession] = useState<SessionReading>('reading');
-  const userId = useRef<number | string | null>(null);
-  const mounted = useRef(true);
+  const [session, setSession] = useState<SessionReading>({ state: 'reading' });
+  const userId = session.state === 'present' ? session.userId : null;
 
-  const fetchFavorites = useCallback(async () => {
+  const fetchFavorites = async () => {
     let current: Fav[] | null;
     try {
       current = client.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList ?? null;
@@ -53,42 +53,45 @@ export default function FavoritesScreen() {
       setLoading(false);
       return;
     }
-    if (userId.current === null) {
+    if (userId === null) {
       debugLog('No member id to load the saved classes of');
       return;
     }
     try {
-      const answer = await client.query({
-        query: getFavorites,
-        variables: { userid: Number(userId.current) },
-        fetchPolicy: 'network-only',
-      });
+      const answer = await readFavorites({ variables: { userid: Number(userId) } });
       if (answer.error) throw answer.error;
       loadLocalFavorites(client, answer);
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     } catch (error) {
       debugLog('Failed getFavorites query', errorMessage(error));
     }
-  }, [client]);
+  };
+
+  const onFetchFavorites = useEffectEvent(() => void fetchFavorites());
+  useEffect(() => {
+    const subscription = subscribe(Events.FetchFavorites, () => onFetchFavorites());
+    return () => subscription.remove();
+  }, []);
 
   useEffect(() => {
-    mounted.current = true;
-    const subscription = subscribe(Events.FetchFavorites, () => void fetchFavorites());
+    let mounted = true;
     void readStoredAuthState().then((reading) => {
-      if (!mounted.current) return;
-      if (reading.state === 'present') userId.current = reading.value.userId;
+      if (!mounted) return;
       if (reading.state === 'unreadable') setLoading(false);
-      setSession(reading.state);
+      setSession(
+        reading.state === 'present'
+          ? { state: 'present', userId: reading.value.userId }
+          : { state: reading.state },
+      );
     });
     return () => {
-      mounted.current = false;
-      subscription.remove();
+      mounted = false;
     };
-  }, [fetchFavorites]);
+  }, []);
 
   // This tab counts only "none" as off-line and waits for the monitor's first report to load.
   const isConnected = useConnection({
-    watch: session === 'present',
+    watch: session.state === 'present',
     askOnMount: false,
     onlyNoneIsOffline: true,
     onReport: (online) => {
@@ -105,7 +108,7 @@ export default function FavoritesScreen() {
     UpdateFavorites(
       positionToRemove(shown, index, classId),
       classId,
-      userId.current,
+      userId,
       client,
       shown,
       markFavorites,

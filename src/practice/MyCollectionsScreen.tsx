@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getUserCollections, removeUserCollection } from '../core/api';
@@ -9,7 +8,7 @@ import { scale } from '../core/scaling';
 import { readStoredAuthState } from '../core/storage';
 import { showAlert } from '../platform/alert';
 import { openRegistered, useAppClient } from '../shell/lib/navigation';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { CollectionCard, SearchResults, Text } from '../ui/components';
 import { OfflineGate, useConnection } from '../ui/kit';
 import { isTabletDevice } from '../ui/lib/device';
@@ -22,8 +21,7 @@ const tablet = isTabletDevice();
  * start, on every connected report and when a collection page says they changed. A collection in
  * progress can be removed after a confirmation.
  */
-export default function MyCollectionsScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function MyCollectionsScreen({ navigation }: AppScreenProps<'MyCollectionsScreen'>) {
   const client = useAppClient();
   const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
   const [collProgress, setCollProgress] = useState<MyCollection[]>([]);

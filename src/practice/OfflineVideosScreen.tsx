@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Colors } from '../core/constants';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { BackButton } from '../ui/components';
 import { useFocusBackHandler } from '../ui/kit';
 import { DownloadedClasses } from './DownloadedClasses';
@@ -11,8 +10,7 @@ import { DownloadedClasses } from './DownloadedClasses';
  * its own (route params stay serialisable), and answers the hardware button only while in front:
  * the list stays below the player.
  */
-export default function OfflineVideosScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function OfflineVideosScreen({ navigation }: AppScreenProps<'OfflineVideos'>) {
   const handleOnBack = useCallback(() => navigation.goBack(), [navigation]);
 
   useLayoutEffect(() => {
@@ -27,5 +25,5 @@ export default function OfflineVideosScreen() {
 
   useFocusBackHandler(handleOnBack);
 
-  return <DownloadedClasses isOfflineMode />;
+  return <DownloadedClasses navigation={navigation} isOfflineMode />;
 }

@@ -1,12 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../core/client/debugLog';
 import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import type { RecentlyViewedVideo } from '../core/storage';
 import { getRecentlyViewed } from '../player/stores/recentlyViewedVideos';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { Text } from '../ui/components';
 import { OfflineGate, useConnection } from '../ui/kit';
 import { ClassRecordList } from './ClassRecordList';
@@ -15,32 +15,20 @@ import { ClassRecordList } from './ClassRecordList';
  * The classes viewed last on this device, newest first, read at every focus and on a pull; the
  * off-line notice in their place while the connection monitor says off-line.
  */
-export default function ViewedScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function ViewedScreen({ navigation }: AppScreenProps<'ViewedScreen'>) {
   const [videos, setVideos] = useState<RecentlyViewedVideo[]>([]);
   // Kept here, not in the list: it lasts through an off-line spell and an empty list.
   const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
-  const mounted = useRef(true);
   // Counted as connected until the monitor's first report.
   const isConnected = useConnection({ askOnMount: false });
 
   const refreshClassesList = useCallback(() => {
     getRecentlyViewed()
-      .then((list) => {
-        if (mounted.current) setVideos(list);
-      })
+      .then(setVideos)
       .catch((error: unknown) => debugLog('Failed to read the viewed classes', error));
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      refreshClassesList();
-      return () => {
-        mounted.current = false;
-      };
-    }, [refreshClassesList]),
-  );
+  useFocusEffect(refreshClassesList);
 
   const openClass = (record: RecentlyViewedVideo) =>
     navigation.navigate('SingleClass', { classId: record.id, title: record.title ?? null });

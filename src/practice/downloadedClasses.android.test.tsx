@@ -176,7 +176,10 @@ describe('the off-line list', () => {
       <NavigationContainer ref={practiceNavigation}>
         <Stack.Navigator initialRouteName="SignIn">
           <Stack.Screen name="SignIn" component={Landing} />
-          <Stack.Screen name="OfflineVideos" component={OfflineVideosScreen} />
+          <Stack.Screen
+            name="OfflineVideos"
+            component={OfflineVideosScreen as React.ComponentType}
+          />
           <Stack.Screen name="SingleClass" component={Landing} />
         </Stack.Navigator>
       </NavigationContainer>,
