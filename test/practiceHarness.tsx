@@ -7,10 +7,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppClient } from '../src/core/api';
+import { expectLog } from './logs';
 import { Landing } from './navigation';
+import { renderApp, storeSession } from './screen';
 
 /** A screen, typed for any route: the stack hands it the navigation and route props. */
 type ScreenUnderTest = React.ComponentType<{ navigation: never; route: never }>;
@@ -46,4 +48,16 @@ export function renderInStack(
 export function topRoute(): { name: string | undefined; params: object | undefined } {
   const route = practiceNavigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
+}
+
+/** The whole app, signed in, on My Practice opened from the drawer as the member opens it. */
+export async function openMyPractice(newClient: () => AppClient): Promise<void> {
+  // The library warns that `Practice` names both the tab and the first route of its stack.
+  expectLog('warn', 'Found screens with the same name nested');
+  await storeSession(newClient());
+  renderApp(newClient());
+  await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  fireEvent.press(await screen.findByText('My Practice', { includeHiddenElements: true }));
+  await screen.findByText('MY PRACTICE');
 }

@@ -184,7 +184,9 @@ export function controlNetwork(
  * The Android back button: listeners are asked newest first and the first that consumes the
  * press ends it. Call before rendering, so the navigation's own step is captured too. Only the
  * Android project has the button (a test file named `*.android.test.tsx`), so that the platform
- * constants read at import are Android's too.
+ * constants read at import are Android's too. A screen the test's navigator starts on registers
+ * its handler before the navigation's own step, which then answers first; a screen the app opens
+ * later is opened by navigating after the first render, so that its handler is the newer.
  */
 export function controlBackButton() {
   if (Platform.OS !== 'android') {
