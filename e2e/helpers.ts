@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { decodeNames } from '../src/core/client/serverNames';
+import { decodeShownTexts } from '../src/core/client/serverTexts';
 import type { BodyRule, FaultSpec, LatencySettings, LoggedRequest, MemberState } from '../standin';
 import type { TokenAnswer } from '../standin/types';
 import { DEMO_MEMBER } from '../test/members';
@@ -111,7 +111,7 @@ export async function seedSession(
   });
   if (!response.ok()) throw new Error(`login for ${member.email} failed: ${response.status()}`);
   // Names come escaped; the app decodes them before it stores the session.
-  const answer = decodeNames(await response.json()) as TokenAnswer;
+  const answer = decodeShownTexts(await response.json()) as TokenAnswer;
   const profile = {
     userId: answer.user_id,
     email: answer.user_email,

@@ -241,6 +241,79 @@ describe('single records and the other reads', () => {
     expect(move.body.focus.vm_terms).toContainEqual(term);
   });
 
+  describe("core's own keys beside the studio's fields", () => {
+    const postKeys = (type: string, route: string, meta: unknown) => ({
+      date_gmt: expect.any(String),
+      guid: { rendered: expect.any(String) },
+      modified: expect.any(String),
+      slug: expect.stringMatching(/^[a-z0-9-]+$/),
+      status: 'publish',
+      type,
+      link: expect.stringMatching(/^http/),
+      title: { rendered: expect.any(String) },
+      meta,
+      _links: { self: [{ href: expect.stringContaining(`/wp-json/wp/v2/${route}/`) }] },
+    });
+    const termKeys = (taxonomy: string) => ({
+      count: expect.any(Number),
+      description: expect.any(String),
+      link: expect.stringMatching(/^http/),
+      slug: expect.stringMatching(/^[a-z0-9-]+$/),
+      taxonomy,
+      meta: [],
+      _links: { self: [{ href: expect.stringContaining('/wp-json/wp/v2/') }] },
+    });
+    test.each([
+      ['/wp/v2/classes?page=1', postKeys('classes', 'classes', []), 'classes_meta'],
+      ['/wp/v2/classes/1004', postKeys('classes', 'classes', []), 'classes_video'],
+      ['/wp/v2/collections?page=1', postKeys('collections', 'collections', {}), 'custom_title'],
+      ['/wp/v2/collections/2001', postKeys('collections', 'collections', {}), 'collection_meta'],
+      ['/wp/v2/posts?categories=5', postKeys('post', 'posts', []), 'blog_meta'],
+      ['/wp/v2/class_types', termKeys('class_types'), 'class_types_meta'],
+      ['/wp/v2/teachers?page=1', termKeys('teachers'), 'teacher_meta'],
+      ['/wp/v2/teachers/101', termKeys('teachers'), 'teacher_meta'],
+      ['/wp/v2/focus?page=1', termKeys('focus'), 'focus_meta'],
+      ['/wp/v2/categories', { ...termKeys('category'), parent: 0 }, 'categories_meta'],
+    ])('GET %s', async (path, keys, studioField) => {
+      const { token } = await api.login();
+      const { body } = await api.call('GET', path, { token });
+      for (const item of Array.isArray(body) ? body : [body]) {
+        expect(item).toMatchObject(keys);
+        expect(item).toHaveProperty(studioField);
+      }
+    });
+  });
+
+  test("an author-role writer's post title and every description are stored escaped", async () => {
+    const posts = (await api.call('GET', '/wp/v2/posts?categories=5&page=2')).body;
+    expect(posts).toContainEqual(
+      expect.objectContaining({
+        id: 3011,
+        custom_title: 'Props &amp; Blocks #2: At Home',
+        title: { rendered: 'Props &amp; Blocks #2: At Home' },
+      }),
+    );
+    const byAdmin = (await api.call('GET', '/wp/v2/classes?search=Breathe')).body;
+    expect(byAdmin).toContainEqual(
+      expect.objectContaining({ id: 1033, custom_title: 'Stretch & Breathe #2' }),
+    );
+    const described = [
+      ['/wp/v2/class_types', 32, 'Meditation &amp; breath to settle the mind.'],
+      ['/wp/v2/focus?page=1', 74, 'Ease neck &amp; shoulder tension.'],
+      ['/vm-focus/v1/featured', 74, 'Ease neck &amp; shoulder tension.'],
+      ['/wp/v2/categories', 5, 'Ideas &amp; tips for feeling well between classes.'],
+    ] as const;
+    for (const [path, id, description] of described) {
+      expect((await api.call('GET', path)).body).toContainEqual(
+        expect.objectContaining({ id, description }),
+      );
+    }
+    const collection = (await api.call('GET', '/wp/v2/collections/2007')).body;
+    expect(collection.collection_meta.description).toBe(
+      'Release the places that hold the most: hips &amp; back.',
+    );
+  });
+
   test('a public read ignores a bad Authorization header', async () => {
     const reply = await api.call('GET', '/wp/v2/class_types', { token: 'not-a-token' });
     expect(reply.status).toBe(200);

@@ -1,5 +1,7 @@
 /** JSON shapes the stand-in sends, in the server's snake_case. */
 
+import type { CorePostKeys, CoreTermKeys } from './fixtures/wpCore';
+
 export type Term = { term_id: number; name: string | number };
 
 export type TeacherMeta = {
@@ -29,7 +31,7 @@ export type ClassMeta = {
   unprotected_content: string;
 };
 
-export type ClassPost = { id: number; date: string; custom_title: string; classes_meta: ClassMeta };
+export type ClassPost = CorePostKeys & { custom_title: string; classes_meta: ClassMeta };
 
 export type ClassVideo = { sd: string; hd: string };
 
@@ -51,27 +53,18 @@ export type CollectionMeta = {
   classes: CollectionClass[];
 };
 
-export type Collection = {
-  id: number;
-  date: string;
+export type Collection = CorePostKeys & {
   custom_title: string;
   collection_meta?: CollectionMeta;
 };
 
-export type ClassType = {
-  id: number;
-  name: string;
-  count: number;
-  description: string;
+export type ClassType = CoreTermKeys & {
   class_types_meta: { image: string[] };
 };
 
-export type Teacher = { id: number; name: string; description: string; teacher_meta: TeacherMeta };
+export type Teacher = CoreTermKeys & { teacher_meta: TeacherMeta };
 
-export type Focus = {
-  id: number;
-  name: string;
-  description: string;
+export type Focus = CoreTermKeys & {
   focus_meta: { image: string[] };
 };
 
@@ -83,18 +76,12 @@ export type HomeFocus = {
   focus_meta: { image: string[] | string };
 };
 
-export type BlogCategory = {
-  id: number;
-  name: string;
-  description: string;
+export type BlogCategory = CoreTermKeys & {
   categories_meta: { image: string[] };
 };
 
-export type BlogPost = {
-  id: number;
-  date: string;
+export type BlogPost = CorePostKeys & {
   custom_title: string;
-  link: string;
   content: { rendered: string };
   blog_meta: {
     image: string;

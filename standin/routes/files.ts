@@ -161,7 +161,7 @@ const blogPage: Handler = ({ params, world }) => {
   // Post bodies are the seed's own HTML.
   return {
     status: 200,
-    bytes: htmlPage(post.record.custom_title, post.record.content.rendered),
+    bytes: htmlPage(post.title, post.record.content.rendered),
     contentType: HTML,
   };
 };

@@ -771,7 +771,7 @@ test('a one-shot read answers from the cache once answered; "network-only" asks 
   expect(control().requests()).toHaveLength(2);
 });
 
-describe('names arrive decoded, though the server sends them escaped', () => {
+describe('names, titles and descriptions arrive decoded, though the server sends them escaped', () => {
   const shoulders = { id: 74, name: 'Shoulders & Neck' };
   test.each<[string, Run, (data: any) => unknown[]]>([
     ['getClassFocus', query(getClassFocus, { page: 1 }), (d) => d.classFocus],
@@ -781,6 +781,48 @@ describe('names arrive decoded, though the server sends them escaped', () => {
   ])('%s', async (_doc, run, list) => {
     const { data } = await run(harness().newClient(), '');
     expect(list(data)).toContainEqual(expect.objectContaining(shoulders));
+  });
+
+  test.each<[string, Run, (data: any) => unknown]>([
+    [
+      "an author-role writer's post title",
+      query(getBlogsByCategory, { blogCategoryId: 5, page: 2 }),
+      (d) => d.blogsByCategory.find((p: { id: number }) => p.id === 3011).customTitle,
+    ],
+    [
+      'a class type description',
+      query(getClassTypes),
+      (d) => d.classTypes.find((t: { id: number }) => t.id === 32).description,
+    ],
+    [
+      'a focus description',
+      query(getClassFocus, { page: 1 }),
+      (d) => d.classFocus.find((t: { id: number }) => t.id === 74).description,
+    ],
+    [
+      'a home focus description',
+      query(getHomeClassFocus),
+      (d) => d.classFocus.find((t: { id: number }) => t.id === 74).description,
+    ],
+    [
+      'a blog category description',
+      query(getBlogCategories),
+      (d) => d.blogCategories.find((t: { id: number }) => t.id === 5).description,
+    ],
+    [
+      'a collection description in the list',
+      query(getCollections, { page: 1 }),
+      (d) => d.collections.find((c: { id: number }) => c.id === 2007).meta.description,
+    ],
+    [
+      'a collection description on its page',
+      query(getCollectionById, { id: 2007 }),
+      (d) => d.collectionDetails.collection_meta.description,
+    ],
+  ])('%s', async (_case, run, text) => {
+    const { data } = await run(harness().newClient(), '');
+    expect(text(data)).toEqual(expect.stringContaining(' & '));
+    expect(text(data)).not.toContain('&amp;');
   });
 
   test("a member's names, in the answer to the edit and in the next sign-in", async () => {

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, type DefaultOptions } from '@apollo/client';
 import { RestLink } from 'apollo-link-rest';
+import { aliasLink } from './aliases';
 import type { AppClient } from '../api';
 import { AppConfig } from '../settings';
 import { createCache, writeClientStateDefaults } from './cache';
@@ -7,7 +8,7 @@ import { buildEndpoints, defaultEndpoint } from './endpoints';
 import { failOn404, type Fetch } from './fetch';
 import { createAuthLink, createErrorLink, type ClientSession } from './links';
 import { pathValueLink } from './pathValues';
-import { decodeAnswer } from './serverNames';
+import { decodeAnswer } from './serverTexts';
 
 export interface ClientOptions {
   /** The API base, `…/wp-json`; the build's by default. */
@@ -28,8 +29,8 @@ export const defaultOptions: DefaultOptions = {
 
 /**
  * A backend client: a cache holding the client-state defaults, and the chain error hook →
- * id check → bearer token → REST transport, which decodes the names in every answer. Client-state
- * documents are answered by the cache and never enter the chain.
+ * id check → bearer token → aliases → REST transport, which decodes the shown texts in every
+ * answer. Client-state documents are answered by the cache and never enter the chain.
  */
 export function createClient({
   apiURL = AppConfig.apiURL,
@@ -54,6 +55,7 @@ export function createClient({
     createErrorLink(getClient, session),
     pathValueLink,
     createAuthLink(getClient, session),
+    aliasLink,
     restLink,
   ]);
   client = new ApolloClient({ cache, link, defaultOptions });

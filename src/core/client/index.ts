@@ -6,5 +6,5 @@ export { createAuthLink, createErrorLink, type ClientSession } from './links';
 export { HttpStatusError, type NetworkErrorLike } from './networkError';
 export { InvalidRequestValueError, pathValueLink, toPositiveInteger } from './pathValues';
 export { queriesWithToken } from './queriesWithToken';
-export { decodeEntities, decodeNames } from './serverNames';
+export { decodeEntities, decodeShownTexts } from './serverTexts';
 export type { AppClient } from '../api';
