@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ClassListItem } from '../core/api';
-import { errorMessage, type Failure } from '../core/client/failure';
+import { type Failure } from '../core/client/failure';
+import { alertFailure } from '../core/client/failureTexts';
 import { Colors, Images, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import { isTabletDevice } from '../shell/lib/device';
@@ -92,7 +93,7 @@ export default function SingleClassTypeScreen({
         if (active) setDropdowns({ typeId: classType.id, entries });
       })
       .catch((error: unknown) => {
-        if (active) showAlert('Failed to get the dropdowns', errorMessage(error));
+        if (active) alertFailure('Failed to get the dropdowns', error);
       });
     return () => {
       active = false;

@@ -9,6 +9,7 @@ import { changeUserCollections, toggledClass } from '../core/collections';
 import { readStoredAuth } from '../core/storage';
 import { showAlert } from '../platform/alert';
 import { answerOrThrow, errorMessage } from '../core/client/failure';
+import { alertFailure } from '../core/client/failureTexts';
 
 /** The class ids a progress entry holds as done: a list, the values of an object, or none. */
 export function doneIds(classes: UserCollectionEntry['classes'] | undefined): number[] {
@@ -68,7 +69,7 @@ export async function markClass(
       );
       if (isDoneIn(answer.data?.userCollections?.data, collectionId, classId)) return;
     } catch (error) {
-      showAlert('Failed getUserCollection query', errorMessage(error));
+      alertFailure('Failed getUserCollection query', error);
       return;
     }
   }
@@ -91,6 +92,6 @@ export async function markClass(
     );
     publish(Events.updateMarkedClass, Number(classId));
   } catch (error) {
-    showAlert('Failed updateUserCollection query', errorMessage(error));
+    alertFailure('Failed updateUserCollection query', error);
   }
 }

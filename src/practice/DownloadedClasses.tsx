@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { debugLog } from '../core/client/debugLog';
-import { errorMessage } from '../core/client/failure';
+import { alertFailure } from '../core/client/failureTexts';
 import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import { showAlert } from '../platform/alert';
@@ -40,7 +40,7 @@ export function DownloadedClasses({ navigation, isOfflineMode = false }: Downloa
     try {
       setVideos(await removeDownload(classDetails.id));
     } catch (error) {
-      showAlert('Failed removeDownloadedVideo', errorMessage(error));
+      alertFailure('Failed removeDownloadedVideo', error);
     }
   };
 

@@ -5,6 +5,7 @@ import { getFavorites, getFavoritesClient, markFavorites, type Fav } from '../co
 import { Events, subscribe } from '../core/bus';
 import { debugLog } from '../core/client/debugLog';
 import { errorMessage } from '../core/client/failure';
+import { alertFailure } from '../core/client/failureTexts';
 import { Colors, IconType, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { UpdateFavorites } from '../core/favorites';
 import { scale } from '../core/scaling';
@@ -45,7 +46,7 @@ export default function FavoritesScreen({ navigation }: AppScreenProps<'Favorite
     try {
       current = client.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList ?? null;
     } catch (error) {
-      showAlert('Failed getFavoritesClient query', errorMessage(error));
+      alertFailure('Failed getFavoritesClient query', error);
       setLoading(false);
       return;
     }

@@ -8,7 +8,7 @@ import React, {
   useRef,
 } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { errorMessage } from '../core/client/failure';
+import { alertFailure } from '../core/client/failureTexts';
 import { Colors, Images, Metrics, timerSound } from '../core/constants';
 import { scale } from '../core/scaling';
 import { BackButton, BubbleButtons, Button, Text } from '../ui/components';
@@ -97,7 +97,7 @@ export default function MeditationTimerScreen({ navigation }: AppScreenProps<'Me
     }
     sound.current = { playing: null, loading: trackId };
     const refused = (error: unknown) => {
-      showAlert('Cannot play the sound file', errorMessage(error));
+      alertFailure('Cannot play the sound file', error);
       sound.current = silent;
     };
     try {

@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getUserCollections, removeUserCollection } from '../core/api';
 import { Events, publish, subscribe } from '../core/bus';
-import { answerOrThrow, errorMessage } from '../core/client/failure';
+import { answerOrThrow } from '../core/client/failure';
+import { alertFailure } from '../core/client/failureTexts';
 import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import { readStoredAuthState } from '../core/storage';
@@ -64,7 +65,7 @@ export default function MyCollectionsScreen({ navigation }: AppScreenProps<'MyCo
       setCollCompleted(lists.collCompleted);
     } catch (error) {
       if (!mounted.current) return;
-      showAlert('Failed getUserCollection query', errorMessage(error));
+      alertFailure('Failed getUserCollection query', error);
     }
     setLoading(false);
   }, [client]);
@@ -101,7 +102,7 @@ export default function MyCollectionsScreen({ navigation }: AppScreenProps<'MyCo
         );
         if (answer.data?.removeUserCollection) publish(Events.updateButtonComponent, collectionId);
       } catch (error) {
-        showAlert('Failed removeCollection query', errorMessage(error));
+        alertFailure('Failed removeCollection query', error);
       }
     },
     [client],

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { getCollectionById, type CollectionDetails } from '../../core/api';
-import { errorMessage } from '../../core/client/failure';
+import { alertFailure } from '../../core/client/failureTexts';
 import { showAlert } from '../../platform/alert';
 
 const FAILED = 'Failed getCollectionById query';
@@ -21,7 +21,7 @@ export function useCollection(collectionId: number | undefined): CollectionDetai
   const complete = Boolean(record?.collection_meta);
 
   useEffect(() => {
-    if (error) showAlert(FAILED, errorMessage(error));
+    if (error) alertFailure(FAILED, error);
   }, [error]);
   useEffect(() => {
     if (data && !complete) showAlert(FAILED, 'No data');

@@ -8,7 +8,8 @@ import {
   type MemberId,
 } from '../../core/api';
 import { Events, publish, subscribe } from '../../core/bus';
-import { answerOrThrow, errorMessage } from '../../core/client/failure';
+import { answerOrThrow } from '../../core/client/failure';
+import { alertFailure } from '../../core/client/failureTexts';
 import {
   changeUserCollections,
   memberVariables,
@@ -71,7 +72,7 @@ export function useCollectionProgress(
     skip: collectionId === undefined,
   });
   useEffect(() => {
-    if (error) showAlert('Failed getUserCollection query', errorMessage(error));
+    if (error) alertFailure('Failed getUserCollection query', error);
   }, [error]);
 
   const progressIn = (list: typeof entries) =>
@@ -108,7 +109,7 @@ export function useCollectionProgress(
           }),
         );
       },
-      (failure: unknown) => showAlert('Failed startCollection query', errorMessage(failure)),
+      (failure: unknown) => alertFailure('Failed startCollection query', failure),
     );
   };
 
@@ -134,7 +135,7 @@ export function useCollectionProgress(
         );
         if (isComplete(heldProgress(userId), total)) publish(Events.FetchUserCollections);
       },
-      (failure: unknown) => showAlert('Failed updateUserCollection query', errorMessage(failure)),
+      (failure: unknown) => alertFailure('Failed updateUserCollection query', failure),
     );
   };
 

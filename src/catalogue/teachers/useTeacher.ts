@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { getTeachersClassesById, getTeachersDataById, type TeacherClass } from '../../core/api';
-import { errorMessage } from '../../core/client/failure';
+import { alertFailure } from '../../core/client/failureTexts';
 import { showAlert } from '../../platform/alert';
 import type { TeacherData } from '../../shell/navigation/routes';
 import { fetchedFields, needsTeacherFetch } from './teacherData';
 
 export const TEACHER_NOT_FOUND = 'Failed query getTeachersDataById null';
 
-const alertFailure = (error: unknown) => showAlert('Failed query', errorMessage(error));
+const alertQueryFailure = (error: unknown) => alertFailure('Failed query', error);
 
 /**
  * The teacher as the page shows it: the route's fields, completed from the server's record when
@@ -24,7 +24,7 @@ export function useTeacher(teacherData: TeacherData): TeacherData {
   const found = data?.teacherData;
 
   useEffect(() => {
-    if (error) alertFailure(error);
+    if (error) alertQueryFailure(error);
   }, [error]);
   useEffect(() => {
     if (data && !data.teacherData) showAlert(TEACHER_NOT_FOUND);
@@ -41,7 +41,7 @@ export function useTeacherClasses(id: number | undefined): TeacherClass[] {
     fetchPolicy: 'cache-first',
   });
   useEffect(() => {
-    if (error) alertFailure(error);
+    if (error) alertQueryFailure(error);
   }, [error]);
   return data?.teacherClasses ?? [];
 }

@@ -2,6 +2,7 @@ import { ApolloError } from '@apollo/client';
 import { Alert } from 'react-native';
 import { answerOrThrow, byKind, readFailure, readNetworkFailure, ServerErrors } from './failure';
 import {
+  alertFailure,
   passwordChangeAlerts,
   queryAlerts,
   recoveryAlerts,
@@ -184,6 +185,18 @@ describe('the texts of each reader', () => {
     showFailure(readFailure(fixtures['404 with a body']), signInAlerts);
     showFailure(readFailure(fixtures['403 with an empty message']), signInAlerts);
     expect(alert.mock.calls).toEqual([['', '404: Not found']]);
+  });
+
+  test("alertFailure shows the failure's own words under the caller's title, whatever was thrown", () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertFailure('Failed query', fixtures['500 with a body']);
+    alertFailure('Failed query', fixtures['server errors']);
+    alertFailure('', fixtures['a thrown text']);
+    expect(alert.mock.calls).toEqual([
+      ['Failed query', status(500)],
+      ['Failed query', 'first'],
+      ['', 'broken'],
+    ]);
   });
 });
 

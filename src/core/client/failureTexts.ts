@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { byKind, type ByKind, type Failure, type NetworkFailure } from './failure';
+import { byKind, readFailure, type ByKind, type Failure, type NetworkFailure } from './failure';
 
 /** An alert's title and text. */
 export interface AlertText {
@@ -109,4 +109,9 @@ export const queryAlerts: ByKind<QueryAlert> = {
 export function showFailure(failure: Failure, table: ByKind<AlertText | null>): void {
   const text = byKind(failure, table);
   if (text) showAlert(text.title, text.message);
+}
+
+/** Shows a failure in its own words under `title`, as most requests of the app report one. */
+export function alertFailure(title: string, error: unknown): void {
+  showAlert(title, readFailure(error).message);
 }

@@ -3,7 +3,7 @@ import type { ApolloError, DocumentNode } from '@apollo/client';
 import { getFavorites, getFavoritesClient, writeData, type AppClient, type Fav } from '../api';
 import { Events, publish } from '../bus';
 import { debugLog } from '../client/debugLog';
-import { errorMessage } from '../client/failure';
+import { alertFailure } from '../client/failureTexts';
 import { loadLocalFavorites } from '../startup/localRecords';
 import { changedList, holds, restoredList, type FavoriteChange } from './list';
 import { showAlert } from '../../platform/alert';
@@ -16,7 +16,7 @@ export async function fetchFavoritesClient(client: AppClient): Promise<Fav[] | n
     debugLog('Fetching local favorites', list);
     return list;
   } catch (error) {
-    showAlert('Failed getFavoritesClient query ', errorMessage(error));
+    alertFailure('Failed getFavoritesClient query ', error);
     return undefined;
   }
 }
@@ -149,7 +149,7 @@ export function UpdateFavorites(
       // When even the server's list could not be read, the list goes back to not known.
       if (pending.get(id) === step)
         writeList(client, held === null ? null : restoredList(readList(client), id, held, removed));
-      showAlert('Failed markFavorites query', errorMessage(error));
+      alertFailure('Failed markFavorites query', error);
       return held;
     }
   })();

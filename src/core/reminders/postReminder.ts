@@ -1,5 +1,5 @@
 import { postReminder, writeData, type AppClient } from '../api';
-import { errorMessage } from '../client/failure';
+import { alertFailure } from '../client/failureTexts';
 import { readStoredAuth } from '../storage';
 import { getDays, getDaysToPost, getStatus, type DaysRecord } from './days';
 import { getHourMinute } from './time';
@@ -33,7 +33,7 @@ export async function postReminderMutation(
     });
     if (answer.errors && answer.errors.length > 0) throw answer.errors[0];
   } catch (error) {
-    showAlert('Failed postReminder query', errorMessage(error));
+    alertFailure('Failed postReminder query', error);
   }
   writeData(client, {
     data: {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../core/client/debugLog';
-import { errorMessage } from '../../core/client/failure';
+import { alertFailure } from '../../core/client/failureTexts';
 import { showAlert } from '../../platform/alert';
 import type { ViewedClass } from '../stores/recentlyViewedVideos';
 import { getSingleVideo, storeVideoData, type DownloadedVideo } from '../stores/videosDownloaded';
@@ -110,7 +110,7 @@ export function useClassDownload(classId: unknown): ClassDownload {
         } catch (error) {
           await deleteFileHandler(path);
           setDownloadingFile(false);
-          showAlert('Failed storeVideoData', errorMessage(error));
+          alertFailure('Failed storeVideoData', error);
           return;
         }
         // A lookup still on its way read the list before this record.

@@ -2,8 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Events, subscribe } from '../../core/bus';
 import { Chromecast } from '../../core/cast';
-import { errorMessage } from '../../core/client/failure';
-import { showAlert } from '../../platform/alert';
+import { alertFailure } from '../../core/client/failureTexts';
 import { soundPlayer } from '../../platform/sound';
 import { useAppClient } from '../../shell/lib/navigation';
 import type { AppNavigation } from '../../shell/navigation/routes';
@@ -50,7 +49,7 @@ export function useClassMusic(facts: () => PlayerFacts) {
     // Loaded paused; the loaded callback plays it when the video plays.
     soundPlayer.playSoundFile(musicUrl, musicFormat).then(
       () => soundPlayer.pause(),
-      (error: unknown) => showAlert('Cannot play the sound file', errorMessage(error)),
+      (error: unknown) => alertFailure('Cannot play the sound file', error),
     );
   }, []);
 

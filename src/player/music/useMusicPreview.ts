@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, type Dispatch } from 'react';
-import { errorMessage } from '../../core/client/failure';
-import { showAlert } from '../../platform/alert';
+import { alertFailure } from '../../core/client/failureTexts';
 import { soundPlayer } from '../../platform/sound';
 import type { MusicAction, MusicScreenState } from './musicScreen';
 
@@ -51,7 +50,7 @@ export function useMusicPreview(
     soundPlayer.playSoundFile(trackUrl, trackFormat).then(
       () => dispatch({ type: 'previewStarted', trackId }),
       (error: unknown) => {
-        showAlert('Cannot play the sound file', errorMessage(error));
+        alertFailure('Cannot play the sound file', error);
         dispatch({ type: 'previewEnded' });
       },
     );

@@ -12,10 +12,9 @@ import {
 } from '../../core/api';
 import { Events, subscribe } from '../../core/bus';
 import { debugLog } from '../../core/client/debugLog';
-import { errorMessage } from '../../core/client/failure';
+import { alertFailure } from '../../core/client/failureTexts';
 import { readStoredAuth } from '../../core/storage';
 import { useConnection } from '../../ui/kit/useConnection';
-import { showAlert } from '../../platform/alert';
 import { classTypesFrom } from './homeData';
 import { followUsDue, promptFlags, rateYourAppDue } from './homePrompts';
 
@@ -88,9 +87,9 @@ export function useHomeData(client: AppClient): HomeData {
       promise
         .then((result) => {
           if (result.data) apply(result.data);
-          if (result.error) showAlert('', errorMessage(result.error));
+          if (result.error) alertFailure('', result.error);
         })
-        .catch((error: unknown) => showAlert('', errorMessage(error)));
+        .catch((error: unknown) => alertFailure('', error));
     };
     read(client.query({ query: getClassTypes }), ({ classTypes }) => {
       if (classTypes) update(classTypesFrom(classTypes));
