@@ -27,7 +27,7 @@ const layerRules = layers
 // `config` is the index that hands the sign-in screens the build's settings with the start-up
 // load; code that only reads a setting imports `settings`, which loads nothing else.
 const coreOrder = [
-  ['settings', 'bus', 'scaling'],
+  ['settings', 'bus', 'scaling', 'debugLog'],
   ['constants'],
   ['storage'],
   ['api'],

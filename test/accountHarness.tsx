@@ -3,80 +3,58 @@
 import { ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
+  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import AccountSettingsScreen from '../src/account/AccountSettingsScreen';
-import DeleteAccountScreen from '../src/account/DeleteAccountScreen';
-import LostPasswordScreen from '../src/account/LostPasswordScreen';
-import SignInScreen from '../src/account/SignInScreen';
-import SignUpScreen from '../src/account/SignUpScreen';
-import WelcomeScreen from '../src/account/WelcomeScreen';
 import type { AppClient } from '../src/core/api';
 import { Colors } from '../src/core/constants';
-import { focusedPath, Landing } from './navigation';
+import { createAppTree, focusedPath, HarnessContainer } from './navigation';
 
-const Root = createStackNavigator();
-const AuthStack = createStackNavigator();
-const SettingsStack = createStackNavigator();
-
-function Auth() {
-  return (
-    <AuthStack.Navigator screenOptions={{ headerShown: false }}>
-      <AuthStack.Screen name="Welcome" component={WelcomeScreen} />
-      <AuthStack.Screen name="SignIn" component={SignInScreen} />
-      <AuthStack.Screen name="SignUp" component={SignUpScreen} />
-      <AuthStack.Screen name="LostPassword" component={LostPasswordScreen} />
-      <AuthStack.Screen name="WebView" component={Landing} />
-      <AuthStack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
-    </AuthStack.Navigator>
-  );
-}
-
-function Settings() {
-  return (
-    <SettingsStack.Navigator>
-      <SettingsStack.Screen
-        name="AccountSettings"
-        component={AccountSettingsScreen as React.ComponentType}
-      />
-      <SettingsStack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
-      <SettingsStack.Screen name="Dashboard" component={Landing} />
-    </SettingsStack.Navigator>
-  );
-}
+/** The account screens as the app has them; every other screen is a landing page. */
+const AppTree = createAppTree([
+  'Welcome',
+  'SignIn',
+  'SignUp',
+  'LostPassword',
+  'DeleteAccount',
+  'AccountSettings',
+]);
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
 export interface Start {
-  /** `Auth` (with its screen) or the signed-in `App`, which here holds the settings stack. */
+  /** `Auth` (with its screen) or the signed-in `App`, where it is a screen of the settings stack. */
   root: 'Auth' | 'App';
   screen: string;
   params?: object;
 }
 
-export function renderAccount(client: AppClient, start: Start) {
-  const initialState = {
-    index: 0,
+function startState({ root, screen: name, params }: Start): InitialState {
+  const stack = { routes: [{ name, params }] };
+  if (root === 'Auth') return { routes: [{ name: 'Auth', state: stack }] };
+  return {
     routes: [
       {
-        name: start.root,
-        state: { index: 0, routes: [{ name: start.screen, params: start.params }] },
+        name: 'App',
+        state: { index: 1, routes: [{ name: 'Dashboard' }, { name: 'Settings', state: stack }] },
       },
     ],
   };
+}
+
+export const renderAccount = (client: AppClient, start: Start) =>
+  renderAccountState(client, startState(start));
+
+/** The app's navigators from a state of the test's own. */
+export function renderAccountState(client: AppClient, initialState: InitialState) {
   return render(
     <ApolloProvider client={client}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Auth" component={Auth} />
-          <Root.Screen name="App" component={start.root === 'App' ? Settings : Landing} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <HarnessContainer navigation={navigation} initialState={initialState}>
+        <AppTree />
+      </HarnessContainer>
     </ApolloProvider>,
   );
 }

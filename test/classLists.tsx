@@ -3,7 +3,6 @@
 // signed in at the stand-in, with the action sheet of the dropdowns under the test's control
 // (./actionSheet).
 import { ApolloProvider } from '@apollo/client';
-import { jest } from '@jest/globals';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -30,7 +29,7 @@ import type {
   TabParamList,
 } from '../src/shell/navigation/routes';
 import { actionSheet } from './actionSheet';
-import { focusedPath, Landing } from './navigation';
+import { allowNestedSameNames, focusedPath, Landing } from './navigation';
 import { setupScreenTest, storeSession } from './screen';
 import { settleRequests, setupStandinClient } from './standinClient';
 
@@ -118,18 +117,6 @@ export function setupClassListTest() {
     allowNestedSameNames();
   });
   return { harness, standin: () => harness().standin, ...screenTest };
-}
-
-/**
- * The library warns that `Explore` names both the tab and the first route of its stack: the
- * app's route names, kept. Call in `beforeEach`.
- */
-export function allowNestedSameNames(): void {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Found screens with the same name nested'))
-      warn(message, ...rest);
-  });
 }
 
 /** The route names from the root down to the focused screen, e.g. "Explore/SingleClassType". */

@@ -1,6 +1,6 @@
-// Renders the music settings in tabs shaped like the app's: the home tab's stack (with the class
-// player, or a landing in its place that shows its params) and the More tab, over a backend
-// client. Never imported by the app.
+// Renders the music settings in tabs shaped like the app's, their stacks from the app's route
+// tables: the home tab's stack (with the class player, or a landing in its place that shows its
+// params) and the More tab, over a backend client. Never imported by the app.
 import { ApolloProvider } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -8,43 +8,18 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import type { AppClient } from '../src/core/api';
-import MusicSettingsScreen from '../src/player/music/MusicSettingsScreen';
-import SingleClassScreen from '../src/player/SingleClassScreen';
-import { headerOptions, headerReverseColorStyle } from '../src/shell/navigation/headerStyles';
 import type { MusicSettingsParams, SingleClassParams } from '../src/shell/navigation/routes';
-import { Landing } from './navigation';
+import { homeStack } from '../src/shell/navigation/stacks/homeStack';
+import { moreStack } from '../src/shell/navigation/stacks/moreStack';
+import { findRoute, tableStack } from './navigation';
 
 const Tabs = createBottomTabNavigator();
-const Home = createStackNavigator();
-const More = createStackNavigator();
-
-function homeStack(Player: React.ComponentType<object>) {
-  return function HomeStack() {
-    return (
-      <Home.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
-        <Home.Screen name="Home" component={Landing} />
-        <Home.Screen name="SingleClass" component={Player} options={{ gestureEnabled: false }} />
-        <Home.Screen name="Teachers" component={Landing} />
-      </Home.Navigator>
-    );
-  };
-}
-
-const HomeWithLanding = homeStack(Landing);
-const HomeWithPlayer = homeStack(SingleClassScreen as React.ComponentType<object>);
-
-function MoreStack() {
-  return (
-    <More.Navigator screenOptions={{ ...headerReverseColorStyle, animation: 'none' }}>
-      <More.Screen name="MusicSettings" component={MusicSettingsScreen} />
-      <More.Screen name="Empty" component={Landing} />
-    </More.Navigator>
-  );
-}
+const HomeWithLanding = tableStack(homeStack, []);
+const HomeWithPlayer = tableStack(homeStack, ['SingleClass']);
+const MoreStack = tableStack(moreStack, ['MusicSettings']);
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -95,33 +70,7 @@ export function front(): { name: string | undefined; params: object | undefined 
 
 /** The params of the music settings route as they stand. */
 export function musicParams(): MusicSettingsParams | undefined {
-  const more = navigation.getRootState()?.routes.find((route) => route.name === 'More');
-  const routes = (more?.state?.routes ?? []) as { name: string; params?: object }[];
-  return routes.find((route) => route.name === 'MusicSettings')?.params as
-    MusicSettingsParams | undefined;
+  return findRoute(navigation, 'MusicSettings')?.params as MusicSettingsParams | undefined;
 }
 
-type AnyState = { type?: string; index?: number; routes: { name: string; state?: unknown }[] };
-
-/**
- * The navigators' routes in words: a stack lists them all (the last in front), the tabs the ones
- * shown, the focused one marked with `*`, e.g. "*HomeStack(Home, SingleClass), More(MusicSettings)".
- */
-function describeState(state: AnyState): string {
-  const index = state.index ?? state.routes.length - 1;
-  const isStack = state.type === undefined || state.type === 'stack';
-  return state.routes
-    .map((route, position) => {
-      const focused = position === index;
-      if (!isStack && !focused && !route.state) return null;
-      const name = `${!isStack && focused ? '*' : ''}${route.name}`;
-      return route.state ? `${name}(${describeState(route.state as AnyState)})` : name;
-    })
-    .filter((part) => part !== null)
-    .join(', ');
-}
-
-export const navState = (ref: typeof navigation): string => {
-  const state = ref.getRootState();
-  return state ? describeState(state) : '';
-};
+export { navState } from './navigation';

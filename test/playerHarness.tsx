@@ -7,57 +7,38 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppClient } from '../src/core/api';
-import { headerOptions } from '../src/shell/navigation/headerStyles';
-import { Landing } from './navigation';
+import { authStack } from '../src/shell/navigation/stacks/authStack';
+import { homeStack } from '../src/shell/navigation/stacks/homeStack';
+import { tableStack } from './navigation';
 import { watchScreen } from './screen';
 import { lastVideoPlayer, type MockVideoPlayer } from './mocks/expoVideo';
-import type { SingleClassParams, TeacherData } from '../src/shell/navigation/routes';
+import type { SingleClassParams } from '../src/shell/navigation/routes';
 import { FADE_DURATION } from '../src/player/mediaControls/fader';
-import SingleClassScreen from '../src/player/SingleClassScreen';
 
-type HarnessRoutes = {
-  Start: undefined;
-  SingleClass: SingleClassParams;
-  SignIn: undefined;
-  TeacherDetails: { teacherData: TeacherData };
-};
-
-const Stack = createStackNavigator<HarnessRoutes>();
+// The player in the app's own stacks, every other screen a landing page.
+const HomeStack = tableStack(homeStack, ['SingleClass']);
+const AuthStack = tableStack(authStack, ['SingleClass']);
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
-export interface PlayerSetup {
-  /** Registers a teacher page above the player, as the tab stacks will. */
-  teacherPage?: boolean;
-}
-
-/** The player opened over a first screen of its stack, as a card press opens it. */
-export function renderPlayer(
-  client: AppClient,
-  params: SingleClassParams,
-  { teacherPage = false }: PlayerSetup = {},
-) {
+/**
+ * The player opened as a card press opens it: over Home in the home tab's stack, or, in off-line
+ * mode, over the signed-out downloads list that sign-in opened.
+ */
+export function renderPlayer(client: AppClient, params: SingleClassParams) {
+  const below = params.isOfflineMode ? ['SignIn', 'OfflineVideos'] : ['Home'];
   const initialState = {
-    index: 1,
-    routes: [{ name: 'Start' }, { name: 'SingleClass', params }],
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: 'SingleClass', params }],
   };
+  const Stack = params.isOfflineMode ? AuthStack : HomeStack;
   return render(
     <ApolloProvider client={client}>
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ ...headerOptions, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Landing} />
-          <Stack.Screen
-            name="SingleClass"
-            component={SingleClassScreen}
-            options={{ gestureEnabled: false }}
-          />
-          <Stack.Screen name="SignIn" component={Landing} />
-          {teacherPage && <Stack.Screen name="TeacherDetails" component={Landing} />}
-        </Stack.Navigator>
+        <Stack />
       </NavigationContainer>
     </ApolloProvider>,
   );

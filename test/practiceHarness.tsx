@@ -7,11 +7,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppClient } from '../src/core/api';
 import { expectLog } from './logs';
-import { Landing } from './navigation';
+import { createAppTree, HarnessContainer, Landing } from './navigation';
 import { renderApp, storeSession } from './screen';
 
 /** A screen, typed for any route: the stack hands it the navigation and route props. */
@@ -42,6 +42,23 @@ export function renderInStack(
     </NavigationContainer>
   );
   return render(client ? <ApolloProvider client={client}>{navigator}</ApolloProvider> : navigator);
+}
+
+/**
+ * The settings screen `name` as the app shows it: opened from the home tab into the drawer's
+ * settings stack. Every other screen is a landing page.
+ */
+export function renderInSettings(client: AppClient | null, name: string) {
+  const AppTree = createAppTree([name]);
+  const initialState = { routes: [{ name: 'App' }] };
+  const tree = (
+    <HarnessContainer navigation={practiceNavigation} initialState={initialState}>
+      <AppTree />
+    </HarnessContainer>
+  );
+  const rendered = render(client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree);
+  act(() => practiceNavigation.navigate('Settings', { screen: name }));
+  return rendered;
 }
 
 /** The name and params of the route on top, as its landing shows them. */

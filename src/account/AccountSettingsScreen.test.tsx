@@ -2,14 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest, storeSignedIn } from '../../test/screen';
-import { currentPath, isTinted, navigation, renderAccount } from '../../test/accountHarness';
+import {
+  currentPath,
+  isTinted,
+  navigation,
+  renderAccount,
+  renderAccountState,
+} from '../../test/accountHarness';
+import { expectNavState } from '../../test/navigation';
 import { DEMO_MEMBER } from '../../test/members';
 import { setupStandinClient, signInClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { Events, subscribe } from '../core/bus';
 import { readClientAuth } from '../core/session';
 import { clearStoredAuth, readStoredAuth, type AuthRecord } from '../core/storage';
-import { getHome } from './AccountSettingsScreen';
 
 const harness = setupStandinClient();
 const EDIT = 'POST /wp/v2/users/{userId}';
@@ -36,6 +42,12 @@ beforeEach(async () => {
 afterEach(() => {
   drawer.remove();
 });
+
+const homeThenTeachers = {
+  routes: [
+    { name: 'HomeStack', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Teachers' }] } },
+  ],
+};
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -217,7 +229,7 @@ describe('password change', () => {
     press('CHANGE PASSWORD');
     await waitFor(() => expect(watch.alerts).toHaveLength(1));
     expect(watch.texts()).toEqual([alert]);
-    expect(currentPath()).toBe('App/AccountSettings');
+    expect(currentPath()).toBe('App/Settings/AccountSettings');
     expect(await readStoredAuth()).toEqual(session);
     expect(screen.getByLabelText('New Password').props.value).toBe('abc');
   });
@@ -253,7 +265,7 @@ describe('a stored record without a member id sends nothing', () => {
     expect(watch.texts()).toEqual([[title, 'No userid']]);
     expect(screen.queryByLabelText('Busy')).toBeNull();
     expect(edits()).toHaveLength(0);
-    expect(currentPath()).toBe('App/AccountSettings');
+    expect(currentPath()).toBe('App/Settings/AccountSettings');
     expect(await storedNames()).toEqual(['Demo', 'Member']);
   });
 });
@@ -262,29 +274,34 @@ test('DELETE ACCOUNT opens the deletion screen with the stored e-mail, unsaved e
   type('First Name', 'Unsaved');
   press('DELETE ACCOUNT');
   await act(async () => undefined);
-  expect(currentPath()).toBe('App/DeleteAccount');
+  expect(currentPath()).toBe('App/Settings/DeleteAccount');
   expect(navigation.getCurrentRoute()?.params).toEqual({ userEmail: 'demo@example.com' });
 });
 
 describe('the way home', () => {
-  const home = ['Dashboard', { screen: 'HomeStack', params: { screen: 'Home' } }];
-
-  test.each<[string, boolean, () => Promise<unknown>]>([
-    ['a stored session', true, async () => undefined],
-    ['a signed-out store', false, () => clearStoredAuth()],
+  test.each<[string, () => Promise<unknown>]>([
+    ['a stored session', async () => undefined],
+    ['a signed-out store', () => clearStoredAuth()],
     [
       'a store that cannot be read',
-      true,
       async () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk')),
     ],
-    ['a stored text that is not a session', true, () => AsyncStorage.setItem('auth', '{oops')],
-  ])('with %s, opens the home tab: %p', async (_, opens, arrange) => {
-    const navigate = jest.fn();
+    ['a stored text that is not a session', () => AsyncStorage.setItem('auth', '{oops')],
+  ])('with %s, the back arrow goes back to the existing Home', async (_, arrange) => {
+    // Home was shown and went on to the teachers before the member opened the settings.
+    screen.unmount();
+    renderAccountState(client, {
+      routes: [
+        { name: 'App', state: { routes: [{ name: 'Dashboard', state: homeThenTeachers }] } },
+      ],
+    });
+    await act(async () => navigation.navigate('Settings', { screen: 'AccountSettings' }));
+    await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
     await act(async () => {
       await arrange();
-      await getHome({ navigate });
+      fireEvent.press(screen.getByLabelText('Back'));
     });
-    expect(navigate.mock.calls).toEqual(opens ? [home] : []);
+    expectNavState(navigation, 'App(*Dashboard(*HomeStack(Home)), Settings(AccountSettings))');
   });
 });
 

@@ -1,25 +1,18 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readStoredAuthState } from '../core/storage';
 import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { BackButton, Button, LabelInput, type LabelInputHandle, Text } from '../ui/components';
 import { Offline } from '../ui/components/Offline';
 import { useConnection } from '../ui/kit/useConnection';
 import { bold } from '../ui/lib/fonts';
-import { resettable, useAppClient } from '../shell/lib/navigation';
-import type { AppNavigation, AppScreenProps } from '../shell/navigation/routes';
+import { goHome, resettable } from '../shell/lib/navigation';
+import { useAppClient } from '../core/client/useAppClient';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import BusyLayer from './BusyLayer';
 import KeyboardAwareForm from './KeyboardAwareForm';
 import { useAccountSettings } from './useAccountSettings';
-
-/** Back to the home tab, unless the stored session says the member has signed out. */
-export async function getHome(navigation: Pick<AppNavigation, 'navigate'>): Promise<void> {
-  const reading = await readStoredAuthState();
-  if (reading.state !== 'absent')
-    navigation.navigate('Dashboard', { screen: 'HomeStack', params: { screen: 'Home' } });
-}
 
 /** The member's names, password and account deletion. */
 export default function AccountSettingsScreen({ navigation }: AppScreenProps<'AccountSettings'>) {
@@ -35,7 +28,7 @@ export default function AccountSettingsScreen({ navigation }: AppScreenProps<'Ac
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Account Settings',
-      headerLeft: () => <BackButton onPress={() => void getHome(navigation)} />,
+      headerLeft: () => <BackButton onPress={() => goHome(navigation)} />,
     });
   }, [navigation]);
 

@@ -87,7 +87,7 @@ test('the address is sent as received: another letter case is another hash, whic
     '',
     'An error ocurred during account deletion, please try again later',
   ]);
-  expect(currentPath()).toBe('App/DeleteAccount');
+  expect(currentPath()).toBe('App/Settings/DeleteAccount');
 });
 
 test.each([
@@ -117,7 +117,7 @@ test.each([
     await watch.press('OK');
     await waitFor(() => expect(watch.alerts).toHaveLength(2));
     expect(watch.texts()[1]).toEqual(['', text]);
-    expect(currentPath()).toBe('App/DeleteAccount');
+    expect(currentPath()).toBe('App/Settings/DeleteAccount');
     expect(await readStoredAuth()).toEqual(session);
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
   },

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useLayoutEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { deleteAccount } from '../core/api';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import { throwIfServerErrors } from '../core/client/failure';
 import { AppConfig } from '../core/settings';
 import { logout } from '../core/session';
@@ -10,7 +10,8 @@ import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { BackButton, Button, Text } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
-import { resettable, useAppClient } from '../shell/lib/navigation';
+import { resettable } from '../shell/lib/navigation';
+import { useAppClient } from '../core/client/useAppClient';
 import type { AppNavigation, AppRoutes } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import Link from './Link';

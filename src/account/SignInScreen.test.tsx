@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '../../test/screen';
 import { currentPath, isTinted, navigation, renderAccount } from '../../test/accountHarness';
+import { expectNavState } from '../../test/navigation';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { config } from '../core/config';
@@ -30,11 +31,7 @@ test('a member signs in: the session is stored, the start-up load starts and the
   type('Password', 'Demo1234');
   logIn();
 
-  await waitFor(() => expect(currentPath()).toBe('App'));
-  expect(navigation.getCurrentRoute()?.params).toEqual({
-    screen: 'Dashboard',
-    params: { screen: 'HomeStack' },
-  });
+  await waitFor(() => expectNavState(navigation, 'App(*Dashboard(*HomeStack(Home)))'));
   expect(sent()[0].body).toEqual({ username: 'demo@example.com', password: 'Demo1234', OS: 'ios' });
 
   const stored = await readStoredAuth();
@@ -82,7 +79,7 @@ test('sign-in opens the home tab without waiting for the start-up load', async (
   type('Email Address', 'demo@example.com');
   type('Password', 'Demo1234');
   logIn();
-  await waitFor(() => expect(currentPath()).toBe('App'));
+  await waitFor(() => expectNavState(navigation, 'App(*Dashboard(*HomeStack(Home)))'));
   expect(load).toHaveBeenCalledWith(client);
   load.mockRestore();
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { loginMutation, type TokenAnswer } from '../core/api';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import { readFailure, throwIfServerErrors } from '../core/client/failure';
 import { showFailure, signInAlerts } from '../core/client/failureTexts';
 import { config } from '../core/config';
@@ -16,8 +16,8 @@ import {
   TermsAndConditions,
   Text,
 } from '../ui/components';
-import { openRegistered, useAppClient } from '../shell/lib/navigation';
-import type { AppNavigation } from '../shell/navigation/routes';
+import { useAppClient } from '../core/client/useAppClient';
+import { openTarget, type AppNavigation } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
@@ -128,7 +128,7 @@ export default function SignInScreen() {
           { label: 'Forgot Password?', open: () => navigation.navigate('LostPassword', { email }) },
           {
             label: 'Go to offline mode',
-            open: () => openRegistered(navigation, { name: 'OfflineVideos' }),
+            open: () => openTarget(navigation, { name: 'OfflineVideos' }),
           },
         ].map(({ label, open }) => (
           <Button

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '../../test/screen';
 import { currentPath, isTinted, navigation, renderAccount } from '../../test/accountHarness';
+import { expectNavState } from '../../test/navigation';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
 import { config } from '../core/config';
@@ -81,11 +82,7 @@ test('a new member: address check, registration, stored session, start-up load, 
   expect(currentPath()).toBe('Auth/SignUp');
   expect(screen.getByLabelText('Busy')).toBeOnTheScreen();
   await act(async () => finishLoad());
-  expect(currentPath()).toBe('App');
-  expect(navigation.getCurrentRoute()?.params).toEqual({
-    screen: 'Dashboard',
-    params: { screen: 'HomeStack' },
-  });
+  expectNavState(navigation, 'App(*Dashboard(*HomeStack(Home)))');
 });
 
 test('an address already registered shows the server’s message and registers nothing', async () => {

@@ -10,7 +10,7 @@ import { scale } from '../core/scaling';
 import { isTablet } from '../platform/device';
 import { LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
-import { useAppClient } from '../shell/lib/navigation';
+import { useAppClient } from '../core/client/useAppClient';
 import type { AppNavigation } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';

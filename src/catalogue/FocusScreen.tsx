@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { getClasses, getTimeDropdown, type ClassListItem, type TaxonomyTerm } from '../core/api';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
-import { isTabletDevice } from '../shell/lib/device';
-import { useAppClient } from '../shell/lib/navigation';
+import { isTabletDevice } from '../ui/lib/device';
+import { useAppClient } from '../core/client/useAppClient';
 import { openTarget, type AppScreenProps } from '../shell/navigation/routes';
 import { BubbleButtons } from '../ui/components/BubbleButtons';
 import { Text } from '../ui/components/Text';

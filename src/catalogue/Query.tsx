@@ -11,7 +11,8 @@ import { byKind, readFailure } from '../core/client/failure';
 import { queryAlerts } from '../core/client/failureTexts';
 import { Colors } from '../core/constants';
 import { logout } from '../core/session';
-import { resettable, useAppClient } from '../shell/lib/navigation';
+import { resettable } from '../shell/lib/navigation';
+import { useAppClient } from '../core/client/useAppClient';
 import { showAlert } from '../platform/alert';
 
 export type QueryProps<Data, Variables extends OperationVariables> = Omit<

@@ -1,7 +1,7 @@
 import { createChannel, presentNow, type LocalNotification } from '../platform/notifications';
 import { push, type PushMessage } from '../platform/push';
 import { AppConfig } from './settings';
-import { debugLog } from './client/debugLog';
+import { debugLog } from './debugLog';
 
 export const mainChannel = {
   id: AppConfig.notificationChannelId,

@@ -29,7 +29,7 @@ describe('the class player on Android', () => {
     controlNetwork();
     const client = harness().newClient();
     await writeStoredAuth(await signInClient(client));
-    renderPlayer(client, { classId: 1002, title: 'Day 2' }, { teacherPage: true });
+    renderPlayer(client, { classId: 1002, title: 'Day 2' });
     await screen.findByText('Teacher');
     await loadVideo(20);
 
@@ -52,6 +52,6 @@ describe('the class player on Android', () => {
     expect(currentRoute()).toBe('SingleClass');
     expect(mediaClientMock.stop).toHaveBeenCalledTimes(1);
     await back.press();
-    expect(currentRoute()).toBe('Start');
+    expect(currentRoute()).toBe('Home');
   });
 });

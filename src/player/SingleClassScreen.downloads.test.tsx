@@ -5,7 +5,7 @@ import { setupStandinClient, signInClient } from '../../test/standinClient';
 import { fileSystemControl } from '../../test/mocks/expoFileSystem';
 import { lastVideoPlayer } from '../../test/mocks/expoVideo';
 import { loadVideo, press, renderPlayer } from '../../test/playerHarness';
-import { downloadedVideoPath, getDownloadedVideos } from './stores/videosDownloaded';
+import { downloadedVideoPath, getDownloadedVideos } from '../core/storage/videosDownloaded';
 
 const harness = setupStandinClient();
 const { watch, network } = setupScreenTest();

@@ -77,12 +77,6 @@ describe('the class player', () => {
     expect(screen.getByText('00:20')).toBeTruthy();
     await waitFor(async () => expect(await viewedIds()).toEqual([1002]));
     expect(videoPlayers).toHaveLength(1);
-
-    // The teacher page is not in this build: its card does nothing at all.
-    await press('Teacher');
-    expect(currentRoute()).toBe('SingleClass');
-    expect(player.playing).toBe(true);
-    expect(playerParams()?.focused).toBe(true);
   });
 
   test('the back arrow leaves a class whose fetch fails, which stays on its spinner', async () => {
@@ -95,7 +89,7 @@ describe('the class player', () => {
     expect(screen.queryByText('Teacher')).toBeNull();
     expect(watch.alerts).toEqual([]);
     await press('Back');
-    expect(currentRoute()).toBe('Start');
+    expect(currentRoute()).toBe('Home');
   });
 
   test('a media error is shown with its details', async () => {
@@ -237,8 +231,8 @@ describe('leaving and the connection', () => {
 });
 
 /** Opens class 1002 (Move, Intermediate) and waits for its page and its loaded video. */
-async function openClass(client: AppClient, setup?: Parameters<typeof renderPlayer>[2]) {
-  renderPlayer(client, { classId: 1002, title: 'Day 2' }, setup);
+async function openClass(client: AppClient) {
+  renderPlayer(client, { classId: 1002, title: 'Day 2' });
   await screen.findByText('Teacher');
   return loadVideo(180);
 }
@@ -284,7 +278,7 @@ describe('casting', () => {
   test('a session reaching a player that is not in front only shows the casting panel, with "PLAY THIS VIDEO"', async () => {
     controlNetwork();
     const client = await signedInClient();
-    await openClass(client, { teacherPage: true });
+    await openClass(client);
     await press('Teacher');
     await act(async () => publish(Events.CastState, true));
     expect(mediaClientMock.loadMedia).not.toHaveBeenCalled();

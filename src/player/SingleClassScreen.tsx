@@ -5,13 +5,13 @@ import Toast from 'react-native-toast-message';
 import { getClassById, type CollectionClass } from '../core/api';
 import { Events, subscribe } from '../core/bus';
 import { Chromecast } from '../core/cast';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import { readStoredAuth } from '../core/storage';
 import { Colors, Metrics } from '../core/constants';
 import { showAlert } from '../platform/alert';
 import { holdKeepAwake, releaseKeepAwake } from '../platform/keepAwake';
 import { addOrientationListener, isLandscape } from '../platform/orientation';
-import { useAppClient } from '../shell/lib/navigation';
+import { useAppClient } from '../core/client/useAppClient';
 import type { AppScreenProps, SingleClassParams } from '../shell/navigation/routes';
 import { BackButton } from '../ui/components/BackButton';
 import { IgnoreSilentSwitchIOS } from '../ui/components/IgnoreSilentSwitchIOS';
@@ -61,7 +61,7 @@ import {
 } from './playback';
 import { getResolutionState, resolutionToast, updateResolutionState } from './resolution';
 import { answerOrThrow, errorMessage } from '../core/client/failure';
-import { storeRecentlyViewed } from './stores/recentlyViewedVideos';
+import { storeRecentlyViewed } from '../core/storage/recentlyViewedVideos';
 import { useLatestState } from './useLatestState';
 
 const tablet = isTabletDevice();
@@ -110,15 +110,6 @@ function initialState(params: Partial<SingleClassParams>): ScreenState {
     castEnabled: false,
     classCastingId: 0,
   };
-}
-
-/** Whether the navigator that holds the player has the route, so opening it leads somewhere. */
-function hasRoute(navigation: { getState(): { routeNames: readonly string[] } }, name: string) {
-  try {
-    return navigation.getState().routeNames.includes(name);
-  } catch {
-    return false;
-  }
 }
 
 function errorJson(error: unknown): string {
@@ -243,7 +234,7 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
 
   const goBack = useCallback(() => {
     if (!latest().isOfflineMode) navigation.goBack();
-    else if (hasRoute(navigation, 'OfflineVideos')) navigation.navigate('OfflineVideos');
+    else navigation.navigate('OfflineVideos');
   }, [latest, navigation]);
 
   // The hardware back button: full screen ends first; a cast stops either way.
@@ -428,8 +419,6 @@ export default function SingleClassScreen({ navigation, route }: AppScreenProps<
 
   const navigateToTeacherScreen = useCallback(
     (record: ClassRecord) => {
-      // The teacher page is not part of this build yet.
-      if (!hasRoute(navigation, 'TeacherDetails')) return;
       navigation.setParams({ focused: false });
       music.pause();
       update({ playback: pauseStep(latest().playback), showComponent: false });

@@ -1,7 +1,7 @@
 import { getCastState as castStateRecord, type AppClient } from '../core/api';
 import { updateLocalCastState } from '../core/cast';
 import { writeClientState } from '../core/api';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import type { ClassRecord } from './classRecord';
 import { showSubtitle } from './classRecord';
 import { errorMessage } from '../core/client/failure';

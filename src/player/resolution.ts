@@ -1,5 +1,5 @@
 import { getVideoResolution, writeData, type AppClient } from '../core/api';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import { errorMessage } from '../core/client/failure';
 
 /**

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearDevice, setupScreenTest, storeSignedIn } from '../../test/screen';
 import { DEMO_MEMBER } from '../../test/members';
 import { notificationsControl } from '../../test/mocks/expoNotifications';
-import { renderInStack, topRoute } from '../../test/practiceHarness';
+import { expectNavState } from '../../test/navigation';
+import { practiceNavigation, renderInSettings, renderInStack } from '../../test/practiceHarness';
 import { setupStandinClient, signInClient } from '../../test/standinClient';
 import { getCalendarSettings, writeData, type AppClient, type CalendarSettings } from '../core/api';
 import { dayKeys, getDays } from '../core/reminders';
@@ -282,8 +283,13 @@ test('with no stored session the member id is missing: reminders are still sched
 });
 
 test('the back arrow leads to the home tab', async () => {
-  open();
-  fireEvent.press(screen.getByLabelText('Back'));
-  await waitFor(() => expect(topRoute().name).toBe('Dashboard'));
-  expect(topRoute().params).toEqual({ screen: 'HomeStack', params: { screen: 'Home' } });
+  renderInSettings(client, 'CalendarSettings');
+  fireEvent.press(await screen.findByLabelText('Back'));
+  await waitFor(() =>
+    expectNavState(
+      practiceNavigation,
+      'App(*Dashboard(*HomeStack(Home)), Settings(CalendarSettings))',
+    ),
+  );
+  await settle();
 });

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getCalendarSettings, type AppClient } from '../core/api';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import { errorMessage } from '../core/client/failure';
 import { Colors, Images, Metrics } from '../core/constants';
 import {
@@ -17,9 +17,9 @@ import { scale } from '../core/scaling';
 import { BackButton, Button, Divider, Text, TimePicker } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
 import { browserSwitchThumb } from '../ui/lib/looks';
-import { useAppClient } from '../shell/lib/navigation';
+import { useAppClient } from '../core/client/useAppClient';
+import { goHome } from '../shell/lib/navigation';
 import type { AppScreenProps } from '../shell/navigation/routes';
-import { getHome } from '../account/AccountSettingsScreen';
 import utils from '../account/utils';
 import { DayButton } from './DayButton';
 import {
@@ -56,7 +56,7 @@ export default function CalendarSettingsScreen({ navigation }: AppScreenProps<'C
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Calendar Settings',
-      headerLeft: () => <BackButton onPress={() => void getHome(navigation)} />,
+      headerLeft: () => <BackButton onPress={() => goHome(navigation)} />,
     });
   }, [navigation]);
 

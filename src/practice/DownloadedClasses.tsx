@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import { alertFailure } from '../core/client/failureTexts';
 import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import { showAlert } from '../platform/alert';
-import { getDownloadedVideos, type DownloadedVideo } from '../player/stores/videosDownloaded';
+import { getDownloadedVideos, type DownloadedVideo } from '../core/storage/videosDownloaded';
 import type { AppNavigation } from '../shell/navigation/routes';
 import { Text } from '../ui/components';
 import { ClassRecordList } from './ClassRecordList';

@@ -3,7 +3,13 @@ import { createAudioPlayer } from 'expo-audio';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { controlBackButton, setupScreenTest, storeSignedIn } from '../../test/screen';
 import { audioPlayers, lastAudioPlayer } from '../../test/mocks/expoAudio';
-import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
+import { expectNavState } from '../../test/navigation';
+import {
+  practiceNavigation,
+  renderInSettings,
+  renderInStack,
+  topRoute,
+} from '../../test/practiceHarness';
 import { Colors } from '../core/constants';
 import { flatStyle } from '../../test/queries';
 import { fileSystemControl } from '../../test/mocks/expoFileSystem';
@@ -220,7 +226,7 @@ describe('leaving', () => {
     '%s asks to exit; "Cancel" counts on, "Accept" pauses and leads home',
     async (_case, goBack) => {
       const back = controlBackButton();
-      open();
+      renderInSettings(null, 'MeditationTimer');
       press('Resume');
       await runFor(20);
       await goBack(back);
@@ -235,11 +241,15 @@ describe('leaving', () => {
 
       await goBack(back);
       await watch.press('Accept');
-      await waitFor(() => expect(topRoute().name).toBe('Dashboard'));
-      expect(topRoute().params).toEqual({ screen: 'HomeStack', params: { screen: 'Home' } });
+      await waitFor(() =>
+        expectNavState(
+          practiceNavigation,
+          'App(*Dashboard(*HomeStack(Home)), Settings(MeditationTimer))',
+        ),
+      );
       await runFor(10);
 
-      act(() => practiceNavigation.goBack());
+      act(() => practiceNavigation.navigate('Settings', { screen: 'MeditationTimer' }));
       expect(screen.getByText('00:25')).toBeTruthy();
       press('Resume');
       await runFor(5);

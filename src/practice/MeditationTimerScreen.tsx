@@ -14,8 +14,8 @@ import { scale } from '../core/scaling';
 import { BackButton, BubbleButtons, Button, Text } from '../ui/components';
 import { useFocusBackHandler } from '../ui/kit';
 import { bold } from '../ui/lib/fonts';
+import { goHome } from '../shell/lib/navigation';
 import type { AppScreenProps } from '../shell/navigation/routes';
-import { getHome } from '../account/AccountSettingsScreen';
 import { showAlert } from '../platform/alert';
 import { holdKeepAwake, releaseKeepAwake } from '../platform/keepAwake';
 import { soundPlayer } from '../platform/sound';
@@ -160,7 +160,7 @@ export default function MeditationTimerScreen({ navigation }: AppScreenProps<'Me
           onPress: () => {
             dispatch({ type: 'pause' });
             stopSound();
-            void getHome(navigation);
+            goHome(navigation);
           },
         },
         { text: 'Cancel', style: 'cancel' },

@@ -8,8 +8,8 @@ import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants
 import { scale } from '../core/scaling';
 import { readStoredAuthState } from '../core/storage';
 import { showAlert } from '../platform/alert';
-import { openRegistered, useAppClient } from '../shell/lib/navigation';
-import type { AppScreenProps } from '../shell/navigation/routes';
+import { useAppClient } from '../core/client/useAppClient';
+import { openTarget, type AppScreenProps } from '../shell/navigation/routes';
 import { CollectionCard, SearchResults, Text } from '../ui/components';
 import { OfflineGate, useConnection } from '../ui/kit';
 import { isTabletDevice } from '../ui/lib/device';
@@ -136,7 +136,7 @@ export default function MyCollectionsScreen({ navigation }: AppScreenProps<'MyCo
   );
 
   const openCollection = (item: MyCollection) =>
-    openRegistered(navigation, {
+    openTarget(navigation, {
       name: 'SingleCollection',
       params: { collectionId: item.id, title: item.title, stack: 'Practice' },
     });

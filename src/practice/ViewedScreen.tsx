@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debugLog } from '../core/client/debugLog';
+import { debugLog } from '../core/debugLog';
 import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import type { RecentlyViewedVideo } from '../core/storage';
-import { getRecentlyViewed } from '../player/stores/recentlyViewedVideos';
+import { getRecentlyViewed } from '../core/storage/recentlyViewedVideos';
 import type { AppScreenProps } from '../shell/navigation/routes';
 import { Text } from '../ui/components';
 import { OfflineGate, useConnection } from '../ui/kit';

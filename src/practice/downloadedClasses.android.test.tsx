@@ -8,7 +8,7 @@ import { Landing } from '../../test/navigation';
 import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
 import { controlBackButton, setupScreenTest } from '../../test/screen';
 import type { DownloadedVideo } from '../core/storage';
-import { getDownloadedVideos } from '../player/stores/videosDownloaded';
+import { getDownloadedVideos } from '../core/storage/videosDownloaded';
 import DownloadsScreen from './DownloadsScreen';
 import OfflineVideosScreen from './OfflineVideosScreen';
 

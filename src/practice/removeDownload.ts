@@ -3,7 +3,7 @@ import {
   downloadedVideoPath,
   removeDownloadedVideo,
   type DownloadedVideo,
-} from '../player/stores/videosDownloaded';
+} from '../core/storage/videosDownloaded';
 
 /**
  * Deletes class `id`'s download: its record first, then its file at the path playback forms (a

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getBlogsByCategory, type BlogPost } from '../../core/api';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
-import { useAppClient } from '../../shell/lib/navigation';
+import { useAppClient } from '../../core/client/useAppClient';
 import type { AppScreenProps } from '../../shell/navigation/routes';
 import { CollectionCard } from '../../ui/components/CollectionCard';
 import { Text } from '../../ui/components/Text';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
-import { isTabletDevice } from '../../shell/lib/device';
+import { isTabletDevice } from '../../ui/lib/device';
 import { openTarget, type AppScreenProps } from '../../shell/navigation/routes';
 import { Divider } from '../../ui/components/Divider';
 import { ShareIcons } from '../../ui/components/ShareIcons';

@@ -3,7 +3,7 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import type { BlogPost } from '../../core/api';
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 import { Images, Metrics } from '../../core/constants';
 import { settings } from '../../core/settings';
 import type { RouteTarget } from '../../shell/navigation/routes';

@@ -1,5 +1,5 @@
 // What a class-type list offers, by the class type's exact name.
-import { NEW_CLASSES } from '../../shell/home/homeData';
+import { NEW_CLASSES } from '../../ui/lib/cardFields';
 import { ALL_CLASSES } from '../explore/exploreCards';
 
 /** "New Classes" lists at most this many pages. */

@@ -1,3 +1,4 @@
+import { goHome } from '../../shell/lib/navigation';
 import type { AppNavigation } from '../../shell/navigation/routes';
 
 /**
@@ -5,13 +6,12 @@ import type { AppNavigation } from '../../shell/navigation/routes';
  * from the home screen, to the home screen with the Explore stack back on its top tabs.
  */
 export function leaveList(
-  navigation: Pick<AppNavigation, 'goBack' | 'reset' | 'navigate'>,
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate' | 'getState' | 'getParent' | 'reset'>,
   openedFromTab: boolean,
 ): void {
   if (openedFromTab) {
     navigation.goBack();
     return;
   }
-  navigation.reset({ index: 0, routes: [{ name: 'Explore' }] });
-  navigation.navigate('HomeStack', { screen: 'Home' });
+  goHome(navigation);
 }

@@ -8,7 +8,7 @@ import {
   type Fav,
 } from '../../core/api';
 import { Events, subscribe } from '../../core/bus';
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 import { UpdateFavorites } from '../../core/favorites';
 import { readStoredAuth } from '../../core/storage';
 import { favOfPost } from './classPosts';

@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ClassTeacher } from '../../core/api';
 import { Colors } from '../../core/constants';
-import { useAppClient } from '../../shell/lib/navigation';
+import { useAppClient } from '../../core/client/useAppClient';
+import { goHome } from '../../shell/lib/navigation';
 import type { AppScreenProps } from '../../shell/navigation/routes';
 import { CollectionPage } from './CollectionPage';
 import { backActionFor, classTarget, teacherTarget } from './collectionPage';
@@ -33,8 +34,7 @@ export default function SingleCollectionScreen({
         navigation.navigate('Practice', { screen: 'MyCollectionsScreen' });
         break;
       case 'home':
-        navigation.reset({ index: 0, routes: [{ name: 'Explore' }] });
-        navigation.navigate('HomeStack', { screen: 'Home' });
+        goHome(navigation);
         break;
       case 'none':
         break;

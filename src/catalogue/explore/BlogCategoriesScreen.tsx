@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { getBlogCategories, type BlogCategory } from '../../core/api';
 import { Metrics } from '../../core/constants';
 import { CollectionCard } from '../../ui/components/CollectionCard';
-import { firstAddress, picture } from '../../shell/home/homeData';
-import { openRegistered } from '../../shell/lib/navigation';
-import type { AppNavigation } from '../../shell/navigation/routes';
+import { firstAddress, picture } from '../../ui/lib/cardFields';
+import { openTarget, type AppNavigation } from '../../shell/navigation/routes';
 import { blogCategoryTarget } from './exploreCards';
 import { QueryPage } from './QueryPage';
 
@@ -27,7 +26,7 @@ export default function BlogCategoriesScreen() {
         <CollectionCard
           title={category.name}
           image={picture(firstAddress(category.categories_meta?.image))}
-          onPress={() => openRegistered(navigation, blogCategoryTarget(category))}
+          onPress={() => openTarget(navigation, blogCategoryTarget(category))}
         />
       )}
     />

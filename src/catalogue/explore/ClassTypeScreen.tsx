@@ -6,9 +6,8 @@ import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { CategoryCard } from '../../ui/components/CategoryCard';
 import { isTabletDevice } from '../../ui/lib/device';
-import { firstAddress, picture } from '../../shell/home/homeData';
-import { openRegistered } from '../../shell/lib/navigation';
-import type { AppNavigation } from '../../shell/navigation/routes';
+import { firstAddress, picture } from '../../ui/lib/cardFields';
+import { openTarget, type AppNavigation } from '../../shell/navigation/routes';
 import { classTypeTarget } from './exploreCards';
 import { QueryPage } from './QueryPage';
 
@@ -31,7 +30,7 @@ export default function ClassTypeScreen() {
           title={type.name}
           description={type.description}
           image={picture(firstAddress(type.class_types_meta?.image))}
-          onPress={() => openRegistered(navigation, classTypeTarget(type))}
+          onPress={() => openTarget(navigation, classTypeTarget(type))}
         />
       )}
     />

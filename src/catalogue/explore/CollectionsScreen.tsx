@@ -7,9 +7,9 @@ import { scale } from '../../core/scaling';
 import { CollectionCard } from '../../ui/components/CollectionCard';
 import { SearchResults } from '../../ui/components/SearchResults';
 import { isTabletDevice } from '../../ui/lib/device';
-import { picture } from '../../shell/home/homeData';
-import { openRegistered, useAppClient } from '../../shell/lib/navigation';
-import type { AppNavigation } from '../../shell/navigation/routes';
+import { picture } from '../../ui/lib/cardFields';
+import { useAppClient } from '../../core/client/useAppClient';
+import { openTarget, type AppNavigation } from '../../shell/navigation/routes';
 import { PagedFlatList } from '../lists/PagedFlatList';
 import { usePagedList } from '../lists/usePagedList';
 import { GatedContent, useOfflineGate } from '../offlineGate';
@@ -46,7 +46,7 @@ export default function CollectionsScreen() {
           title={item.customTitle ?? undefined}
           image={picture(meta.image)}
           {...(cards ? { classesAmount: String(meta.count), duration: meta.time } : {})}
-          onPress={() => openRegistered(navigation, collectionTarget(item))}
+          onPress={() => openTarget(navigation, collectionTarget(item))}
         />
       </View>
     );

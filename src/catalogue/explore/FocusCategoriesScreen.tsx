@@ -6,9 +6,9 @@ import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { CategoryCard } from '../../ui/components/CategoryCard';
 import { isTabletDevice } from '../../ui/lib/device';
-import { firstAddress, picture } from '../../shell/home/homeData';
-import { openRegistered, useAppClient } from '../../shell/lib/navigation';
-import type { AppNavigation } from '../../shell/navigation/routes';
+import { firstAddress, picture } from '../../ui/lib/cardFields';
+import { useAppClient } from '../../core/client/useAppClient';
+import { openTarget, type AppNavigation } from '../../shell/navigation/routes';
 import { PagedFlatList } from '../lists/PagedFlatList';
 import { usePagedList } from '../lists/usePagedList';
 import { GatedContent, useOfflineGate } from '../offlineGate';
@@ -42,7 +42,7 @@ export default function FocusCategoriesScreen() {
         description={item.description}
         image={picture(firstAddress(item.focus_meta?.image))}
         isSmall={tablet}
-        onPress={() => openRegistered(navigation, focusTarget(item))}
+        onPress={() => openTarget(navigation, focusTarget(item))}
       />
     </View>
   );

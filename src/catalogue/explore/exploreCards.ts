@@ -1,6 +1,6 @@
 // What the Explore pages' cards open, and which of their items show a card.
 import type { BlogCategory, ClassType, CollectionListItem, FocusCategory } from '../../core/api';
-import { classTypeParam, firstAddress } from '../../shell/home/homeData';
+import { classTypeParam, firstAddress } from '../../ui/lib/cardFields';
 import type { RouteTarget } from '../../shell/navigation/routes';
 
 export const ALL_CLASSES = 'All Classes';

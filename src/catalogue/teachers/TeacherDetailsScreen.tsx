@@ -2,7 +2,7 @@ import React, { Fragment, useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Colors, IconType, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
-import { useAppClient } from '../../shell/lib/navigation';
+import { useAppClient } from '../../core/client/useAppClient';
 import type { AppScreenProps } from '../../shell/navigation/routes';
 import { Button } from '../../ui/components/Button';
 import { ClassCard } from '../../ui/components/ClassCard';

@@ -1,6 +1,6 @@
 import { castSender } from '../../platform/cast';
 import type { CastStateText } from '../../platform/cast';
-import { debugLog } from '../client/debugLog';
+import { debugLog } from '../debugLog';
 
 export const playCast = (): Promise<void> => castSender.play();
 

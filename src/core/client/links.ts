@@ -3,7 +3,7 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import type { AppClient } from '../api';
 import { Events, publish } from '../bus';
-import { debugLog } from './debugLog';
+import { debugLog } from '../debugLog';
 import { readNetworkFailure } from './failure';
 import { queriesWithToken } from './queriesWithToken';
 import { showAlert } from '../../platform/alert';

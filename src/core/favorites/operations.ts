@@ -2,7 +2,7 @@ import type { ApolloError, DocumentNode } from '@apollo/client';
 
 import { getFavorites, getFavoritesClient, writeData, type AppClient, type Fav } from '../api';
 import { Events, publish } from '../bus';
-import { debugLog } from '../client/debugLog';
+import { debugLog } from '../debugLog';
 import { alertFailure } from '../client/failureTexts';
 import { loadLocalFavorites } from '../startup/localRecords';
 import { changedList, holds, restoredList, type FavoriteChange } from './list';

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { getUserById, type AppClient } from '../api';
 import { Events, publish } from '../bus';
-import { debugLog } from '../client/debugLog';
+import { debugLog } from '../debugLog';
 import { instagramRecordKey, readRecord, writeRecord, type InstagramRecord } from '../storage';
 import { settle, valueOf, type Settled } from './settle';
 

@@ -8,7 +8,7 @@ import {
   type ClientStateData,
 } from '../api';
 import { Events, publish } from '../bus';
-import { debugLog } from '../client/debugLog';
+import { debugLog } from '../debugLog';
 import {
   callRefreshToken,
   isExpired,

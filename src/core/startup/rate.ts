@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns/addDays';
-import { debugLog } from '../client/debugLog';
+import { debugLog } from '../debugLog';
 import { writeRecord, type RateYourAppRecord } from '../storage';
 import { Metrics } from '../constants';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/constants';
 import { ClassMediaControls, type OverlayHandlers, type PlaybackView } from '../ClassVideoArea';
 import { ClassVideoView, type ClassVideoHandle } from '../ClassVideoView';
-import { downloadedVideoPath } from '../stores/videosDownloaded';
+import { downloadedVideoPath } from '../../core/storage/videosDownloaded';
 import type { ClassVideoEvents } from '../useClassVideo';
 import { useFileUrl } from './useFileUrl';
 import type { OfflineVideo } from './useClassDownload';

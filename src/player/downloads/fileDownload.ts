@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 import {
   createDownloadTask,
   deleteFile,

@@ -7,7 +7,7 @@ import { Alert, Platform, View } from 'react-native';
 import { setupStandin } from '../../../standin/testing';
 import { localClassDetail } from '../../../test/fixtures/localClasses';
 import { fileSystemControl } from '../../../test/mocks/expoFileSystem';
-import { downloadedVideoPath, getDownloadedVideos } from '../stores/videosDownloaded';
+import { downloadedVideoPath, getDownloadedVideos } from '../../core/storage/videosDownloaded';
 import { DownloadIcon } from './DownloadIcon';
 import { DownloadPopup } from './DownloadPopup';
 import {

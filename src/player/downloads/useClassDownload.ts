@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 import { alertFailure } from '../../core/client/failureTexts';
 import { showAlert } from '../../platform/alert';
-import type { ViewedClass } from '../stores/recentlyViewedVideos';
-import { getSingleVideo, storeVideoData, type DownloadedVideo } from '../stores/videosDownloaded';
+import type { ViewedClass } from '../../core/storage/recentlyViewedVideos';
+import {
+  getSingleVideo,
+  storeVideoData,
+  type DownloadedVideo,
+} from '../../core/storage/videosDownloaded';
 import { deleteFileHandler, startFileDownload, type FileDownload } from './fileDownload';
 import { checkFreeSpace, DOWNLOAD_FREE_SPACE_MIB, isSpaceFree, type FreeSpace } from './freeSpace';
 

@@ -5,7 +5,7 @@ import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { showAlert } from '../../platform/alert';
 import { soundPlayer } from '../../platform/sound';
-import { useAppClient } from '../../shell/lib/navigation';
+import { useAppClient } from '../../core/client/useAppClient';
 import type { AppScreenProps } from '../../shell/navigation/routes';
 import { BackButton } from '../../ui/components/BackButton';
 import { Button } from '../../ui/components/Button';

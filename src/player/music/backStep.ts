@@ -1,3 +1,4 @@
+import { goHome } from '../../shell/lib/navigation';
 import type {
   AppNavigation,
   AppRouteName,
@@ -31,7 +32,10 @@ export function backTarget(params: MusicSettingsParams | undefined): BackTarget 
   return { kind: 'home' };
 }
 
-type BackNavigation = Pick<AppNavigation, 'navigate' | 'setParams'>;
+type BackNavigation = Pick<
+  AppNavigation,
+  'navigate' | 'setParams' | 'getState' | 'getParent' | 'reset'
+>;
 
 /**
  * Goes back there: to the route already open, with the params handed back merged into its own
@@ -41,7 +45,7 @@ type BackNavigation = Pick<AppNavigation, 'navigate' | 'setParams'>;
 export function goBackTo(navigation: BackNavigation, target: BackTarget): void {
   // Names come from the params at run time, which navigate's overloads cannot follow.
   const navigate = navigation.navigate as (name: string, params?: object, options?: object) => void;
-  if (target.kind === 'home') navigate('HomeStack', { screen: 'Home', pop: true });
+  if (target.kind === 'home') goHome(navigation);
   else if (target.kind === 'player')
     navigate(target.tab, { screen: 'SingleClass', params: target.params, pop: true, merge: true });
   else navigate(target.name, undefined, { pop: true });

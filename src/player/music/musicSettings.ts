@@ -5,7 +5,7 @@ import {
   type MusicSettings,
 } from '../../core/api';
 import { events, Events } from '../../core/bus';
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 import { errorMessage } from '../../core/client/failure';
 import { Sounds, type SoundTrack } from '../../core/constants';
 import { writeRecord, type StoredMusicSettings } from '../../core/storage';

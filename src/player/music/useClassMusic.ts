@@ -4,7 +4,7 @@ import { Events, subscribe } from '../../core/bus';
 import { Chromecast } from '../../core/cast';
 import { alertFailure } from '../../core/client/failureTexts';
 import { soundPlayer } from '../../platform/sound';
-import { useAppClient } from '../../shell/lib/navigation';
+import { useAppClient } from '../../core/client/useAppClient';
 import type { AppNavigation } from '../../shell/navigation/routes';
 import { PLAYER_STATES, type PlayerState } from '../mediaControls/playerStates';
 import { readMusicSettings } from './musicSettings';

@@ -6,10 +6,10 @@ import { Colors, Images, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { Text } from '../../ui/components/Text';
 import { bold } from '../../ui/lib/fonts';
-import { isTabletDevice } from '../lib/device';
+import { isTabletDevice } from '../../ui/lib/device';
 import { storeInstagramAnswer } from './record';
 import { showAlert } from '../../platform/alert';
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 
 export interface FollowUsProps {
   showModal: boolean;

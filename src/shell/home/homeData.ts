@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import type {
   ClassListItem,
   ClassType,
@@ -8,20 +7,11 @@ import type {
 } from '../../core/api';
 import type { CollectionCardProps } from '../../ui/components/CollectionCard';
 import type { FeaturedClassCardProps } from '../../ui/components/FeaturedClassCard';
-import type { ClassTypeParam, ExploreTopTabParamList, RouteTarget } from '../navigation/routes';
+import { classTypeParam, firstAddress, NEW_CLASSES, picture } from '../../ui/lib/cardFields';
+import type { ExploreTopTabParamList, RouteTarget } from '../navigation/routes';
 
-export const NEW_CLASSES = 'New Classes';
 export const VIEW_ALL = 'View All';
 const HOME_CLASS_TYPES = 4;
-
-export const picture = (address: string | undefined): ImageSourcePropType | undefined =>
-  address ? { uri: address } : undefined;
-
-/** The first of a list of picture addresses, or a single one as it is. */
-export function firstAddress(image: string[] | string | undefined): string | undefined {
-  if (Array.isArray(image)) return image[0];
-  return image;
-}
 
 const firstTermName = (terms: Term[] | undefined): string | undefined =>
   terms && terms.length > 0 && terms[0].name !== undefined && terms[0].name !== null
@@ -36,15 +26,6 @@ export function classTypesFrom(list: ClassType[]): {
   return {
     classTypes: list.slice(0, HOME_CLASS_TYPES),
     newClassesType: list.find((type) => type.name === NEW_CLASSES) ?? null,
-  };
-}
-
-export function classTypeParam(type: ClassType): ClassTypeParam {
-  return {
-    name: type.name,
-    id: type.id,
-    description: type.description,
-    image: firstAddress(type.class_types_meta?.image),
   };
 }
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 import { instagramRecordKey, readRecord } from '../../core/storage';
 
 /** Shared by every home screen of the run. */

@@ -11,7 +11,7 @@ import {
   type HomeFocusCategory,
 } from '../../core/api';
 import { Events, subscribe } from '../../core/bus';
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 import { alertFailure } from '../../core/client/failureTexts';
 import { readStoredAuth } from '../../core/storage';
 import { useConnection } from '../../ui/kit/useConnection';

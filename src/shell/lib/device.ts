@@ -1,7 +1,4 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { isTabletDevice } from '../../ui/lib/device';
-
-export { isTabletDevice };
 
 // A status bar taller than a plain one means a notch or a camera cut-out.
 const PLAIN_STATUS_BAR = 24;

@@ -1,13 +1,6 @@
-import { useApolloClient } from '@apollo/client';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { AppClient } from '../../core/api';
 import type { ResettableNavigation } from '../../core/session';
-import { openTarget, type AppNavigation, type RouteTarget } from '../navigation/routes';
-
-/** The backend client from the provider, typed as the app builds it. */
-export function useAppClient(): AppClient {
-  return useApolloClient() as AppClient;
-}
+import type { AppNavigation } from '../navigation/routes';
 
 /** Sign-out's reset, dispatched on the navigator that owns `navigation` or the nearest one that has the route. */
 export function resettable(
@@ -16,20 +9,27 @@ export function resettable(
   return { reset: (state) => navigation.dispatch(CommonActions.reset(state)) };
 }
 
-type Climbing = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
+/** Whether a stack shows only its first route (every route table lists that one first). */
+const atItsStart = (state: {
+  routes: readonly { name: string }[];
+  routeNames: readonly string[];
+}) => state.routes.length === 1 && state.routes[0].name === state.routeNames[0];
 
-/** Whether the navigator of `navigation`, or one around it, has a screen for the route `name`. */
-export function isRouteRegistered(navigation: Climbing, name: string): boolean {
-  for (let current: Climbing | undefined = navigation; current; current = current.getParent()) {
-    if (current.getState()?.routeNames.includes(name)) return true;
-  }
-  return false;
-}
-
-/** Opens `target` when some navigator around the screen has it; a press on it does nothing else. */
-export function openRegistered(
-  navigation: Climbing & Pick<AppNavigation, 'navigate'>,
-  target: RouteTarget,
+/**
+ * Home, as the home tab's own first screen: the home stack goes back to its Home, never a second
+ * one pushed on it. When the caller is in another tab's stack, that stack starts over on its
+ * first screen, so that its tab opens there next time (a page opened from home may be the only
+ * route there). The drawer's settings stack is kept as it is.
+ */
+export function goHome(
+  navigation: Pick<AppNavigation, 'navigate' | 'getState' | 'getParent' | 'reset'>,
 ): void {
-  if (isRouteRegistered(navigation, target.name)) openTarget(navigation, target);
+  const own = navigation.getState();
+  const inTab = navigation.getParent()?.getState()?.type === 'tab';
+  if (inTab && own && !own.routeNames.includes('Home') && !atItsStart(own)) {
+    navigation.reset({ index: 0, routes: [{ name: own.routeNames[0] }] });
+  }
+  const home = { screen: 'Home', pop: true } as const;
+  if (inTab) navigation.navigate('HomeStack', home);
+  else navigation.navigate('Dashboard', { screen: 'HomeStack', params: home });
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../core/constants';
 import type { TabParamList } from './routes';
-import { createStack, hasRoute, type RouteTable, type StackSpec } from './stackFactory';
+import { createStack, type RouteTable, type StackSpec } from './stackFactory';
 import { classesStack } from './stacks/classesStack';
 import { exploreStack } from './stacks/exploreStack';
 import { homeStack } from './stacks/homeStack';
@@ -31,8 +31,8 @@ function tab<ParamList extends ParamListBase>(
   return { name, stack, component: createStack(stack), label, imageActive, imageInactive };
 }
 
-// A tab opens on its stack's first route, so it shows once that route's screen exists.
-const tabSpecs: TabSpec[] = [
+/** The tabs shown, each with its stack. */
+export const tabs: TabSpec[] = [
   tab('HomeStack', homeStack, 'Home', Images.home_icon_active, Images.home_icon_inactive),
   tab('Explore', exploreStack, 'Explore', Images.explore_icon_active, Images.explore_icon_inactive),
   tab('Classes', classesStack, 'Classes', Images.classes_icon_active, Images.classes_icon_inactive),
@@ -45,9 +45,6 @@ const tabSpecs: TabSpec[] = [
   ),
   tab('More', moreStack, 'Music', Images.music_icon),
 ];
-
-/** The tabs shown, each with its stack. */
-export const tabs = tabSpecs.filter((spec) => hasRoute(spec.stack, spec.stack.first));
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

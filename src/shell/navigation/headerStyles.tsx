@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'reac
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { Fonts } from '../../ui/lib/fonts';
-import { isTabletDevice } from '../lib/device';
+import { isTabletDevice } from '../../ui/lib/device';
 
 const tablet = isTabletDevice();
 

@@ -1,7 +1,7 @@
-// The route names of every navigator of the app with the params each route takes, including the
-// routes whose screens are not registered yet. A screen opens another by name alone: a name the
-// current navigator lacks is looked for in its parents and in the navigators nested in them, so a
-// screen may name any route below; `AppRoutes` is all of them together.
+// The route names of every navigator of the app with the params each route takes. A screen opens
+// another by name alone: a name the current navigator lacks is looked for in its parents and in
+// the navigators nested in them, so a screen may name any route below; `AppRoutes` is all of them
+// together.
 import type {
   NavigatorScreenParams,
   ParamListBase,
@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BlogPost, CollectionClass, FilterKey } from '../../core/api';
+import type { ClassTypeFields } from '../../ui/lib/cardFields';
 
 // Params of the screens.
 
@@ -55,12 +56,7 @@ export interface ClassFilterParam {
 }
 
 /** The class type as the class-type list takes it. */
-export interface ClassTypeParam {
-  name: string;
-  id: number;
-  description: string | null;
-  image: string | undefined;
-}
+export type ClassTypeParam = ClassTypeFields;
 
 export interface SingleClassTypeParams {
   classType: ClassTypeParam;

@@ -32,7 +32,7 @@ export interface StackSpec<ParamList extends ParamListBase> {
   /** The route the stack opens on when nothing else is asked for. */
   first: Names<ParamList>;
   screenOptions: StackNavigationOptions;
-  /** In their order of registration; a route whose screen is not built yet has no row. */
+  /** In their order of registration. */
   routes: readonly StackRoute<ParamList>[];
 }
 
@@ -41,9 +41,6 @@ export interface RouteTable {
   first: string;
   routes: readonly { name: string; pages?: readonly string[] }[];
 }
-
-export const hasRoute = ({ routes }: Pick<RouteTable, 'routes'>, name: string): boolean =>
-  routes.some((route) => route.name === name);
 
 /** A stack navigator of the given routes. */
 export function createStack<ParamList extends ParamListBase>({
@@ -59,10 +56,9 @@ export function createStack<ParamList extends ParamListBase>({
     component: ScreenComponent<ParamListBase>;
     options?: StackScreenOptions<ParamListBase>;
   }>;
-  const initialRouteName = hasRoute({ routes }, first) ? first : undefined;
   return function StackNavigation() {
     return (
-      <Navigator.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Navigator.Navigator initialRouteName={first} screenOptions={screenOptions}>
         {routes.map(({ name, component, options }) => (
           <Screen
             key={name}

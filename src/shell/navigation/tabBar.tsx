@@ -12,7 +12,8 @@ import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { Text } from '../../ui/components/Text';
 import { bold } from '../../ui/lib/fonts';
-import { hasNotch, isTabletDevice } from '../lib/device';
+import { hasNotch } from '../lib/device';
+import { isTabletDevice } from '../../ui/lib/device';
 import { isTabBarVisible, type RouteLike } from './navigationRules';
 
 const tablet = isTabletDevice();

@@ -9,7 +9,8 @@ import { isWebAddress } from '../../ui/lib/links';
 import { OfflineGate } from '../../ui/kit/OfflineGate';
 import { useConnection } from '../../ui/kit/useConnection';
 import { useFocusBackHandler } from '../../ui/kit/useFocusBackHandler';
-import { hasNotch, isTabletDevice, notchHeight } from '../lib/device';
+import { hasNotch, notchHeight } from '../lib/device';
+import { isTabletDevice } from '../../ui/lib/device';
 import type { AppScreenProps, WebViewParams } from '../navigation/routes';
 
 const tablet = isTabletDevice();

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 
 /** Only web addresses leave the app through a "browser" link; other schemes could run code or open apps. */
 export function isWebAddress(url: string | null | undefined): url is string {

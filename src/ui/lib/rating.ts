@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 import { appID, settings } from '../../core/settings';
 import { writeRecord, type RateYourAppRecord } from '../../core/storage';
-import { debugLog } from '../../core/client/debugLog';
+import { debugLog } from '../../core/debugLog';
 
 /** The app's page in Google Play or the App Store. */
 export function storePageOf(store: 'android' | 'ios'): string {

@@ -1,10 +1,6 @@
-import { debugLog } from '../../core/client/debugLog';
-import {
-  readRecordState,
-  updateRecord,
-  type RecentlyViewedVideo,
-  type RecordReading,
-} from '../../core/storage';
+import { debugLog } from '../debugLog';
+import { readRecordState, updateRecord, type RecordReading } from './records';
+import type { RecentlyViewedVideo } from './schemas';
 
 export const MAX_RECENT_COUNT = 30;
 

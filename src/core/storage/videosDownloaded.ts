@@ -1,16 +1,9 @@
-import {
-  isDownloadedVideo,
-  readRecordState,
-  updateRecord,
-  writeRecord,
-  type DownloadedVideo,
-  type RecordReading,
-  type StoredDownloadedVideos,
-} from '../../core/storage';
+import { readRecordState, updateRecord, writeRecord, type RecordReading } from './records';
+import { isDownloadedVideo, type DownloadedVideo, type StoredDownloadedVideos } from './schemas';
 import { documentPath } from '../../platform/files';
 import { viewRecord, type ViewedClass } from './recentlyViewedVideos';
 
-export type { DownloadedVideo } from '../../core/storage';
+export type { DownloadedVideo } from './schemas';
 
 /**
  * The stored items as read. A stored text that is not a JSON list (or a store that cannot be

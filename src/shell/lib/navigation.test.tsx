@@ -1,0 +1,71 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { createAppTree, expectNavState, HarnessContainer } from '../../../test/navigation';
+import type { AppNavigation } from '../navigation/routes';
+import { goHome } from './navigation';
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+/** A screen whose only button goes home. */
+function Leaving({ navigation: own }: { navigation: AppNavigation }) {
+  return <Text onPress={() => goHome(own)}>Leave</Text>;
+}
+
+// The home stack was shown and went deeper before the member went elsewhere.
+const initialState = {
+  routes: [
+    {
+      name: 'App',
+      state: {
+        routes: [
+          {
+            name: 'Dashboard',
+            state: {
+              routes: [
+                {
+                  name: 'HomeStack',
+                  state: { index: 1, routes: [{ name: 'Home' }, { name: 'Teachers' }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
+
+describe('goHome', () => {
+  test.each<[string, string, [string, object], string]>([
+    [
+      'the settings of the drawer',
+      'AccountSettings',
+      ['Settings', { screen: 'AccountSettings' }],
+      'App(*Dashboard(*HomeStack(Home)), Settings(AccountSettings))',
+    ],
+    [
+      'a page the home screen opened in the Explore stack',
+      'SingleCollection',
+      ['Explore', { screen: 'SingleCollection', params: { collectionId: 2001 } }],
+      'App(*Dashboard(*HomeStack(Home), Explore(Explore(*ClassType))))',
+    ],
+    [
+      'the first screen of the music tab',
+      'MusicSettings',
+      ['More', { screen: 'MusicSettings' }],
+      'App(*Dashboard(*HomeStack(Home), More(MusicSettings)))',
+    ],
+  ])('from %s, goes back to the existing Home', async (_, leaving, [name, params], expected) => {
+    const AppTree = createAppTree([], { standIns: { [leaving]: Leaving } });
+    render(
+      <HarnessContainer navigation={navigation} initialState={initialState}>
+        <AppTree />
+      </HarnessContainer>,
+    );
+    await act(async () => navigation.navigate(name, params));
+    await act(async () => fireEvent.press(screen.getByText('Leave')));
+    expectNavState(navigation, expected);
+  });
+});
