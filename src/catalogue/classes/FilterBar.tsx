@@ -38,12 +38,21 @@ export interface FilterBubblesProps {
   isTablet: boolean;
 }
 
+/** Two filters may name the same term under different keys. */
+const filterKey = (filter: ChosenFilter) => `${filter.key}:${filter.id}`;
+
 /** The chosen filters as deletable bubbles. */
 export function FilterBubbles({ filters, onRemove, isTablet }: FilterBubblesProps) {
   if (filters.length === 0) return null;
   return (
     <View style={styles.bubbles}>
-      <BubbleButtons items={filters} canDelete onPress={onRemove} isTablet={isTablet} />
+      <BubbleButtons
+        items={filters}
+        keyOf={filterKey}
+        canDelete
+        onPress={onRemove}
+        isTablet={isTablet}
+      />
     </View>
   );
 }

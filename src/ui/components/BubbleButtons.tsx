@@ -6,7 +6,7 @@ import { bubbleLook, type BubbleType } from '../lib/looks';
 import { Text } from './Text';
 
 export interface BubbleItem {
-  /** Label, also the pill's key. */
+  /** Label, also the pill's key unless `keyOf` gives one. */
   value: string;
   /** Drawn as not chosen. */
   inactive?: boolean;
@@ -20,6 +20,8 @@ export interface BubbleButtonsProps<T extends BubbleItem> {
   canDelete?: boolean;
   type?: BubbleType | (string & {});
   isTablet?: boolean;
+  /** A pill's key, unique in the row; the label by default. */
+  keyOf?: (item: T) => string;
 }
 
 /** A wrapping, centred row of pill buttons. */
@@ -29,6 +31,7 @@ export function BubbleButtons<T extends BubbleItem>({
   canDelete = false,
   type = 'Transparent',
   isTablet = false,
+  keyOf = (item) => item.value,
 }: BubbleButtonsProps<T>) {
   return (
     <View style={styles.rows}>
@@ -36,7 +39,7 @@ export function BubbleButtons<T extends BubbleItem>({
         const look = bubbleLook(type, item.inactive);
         return (
           <Pressable
-            key={item.value}
+            key={keyOf(item)}
             onPress={() => onPress(item)}
             hitSlop={{ top: 20, bottom: 20, left: 5, right: 5 }}
             accessibilityRole="button"
