@@ -251,6 +251,9 @@ test.describe('the class search', () => {
       'class search at its last page: viewports of cards mounted',
       (mounted / height).toFixed(2),
     );
+    // Cards were found, each laid out, and together no more than three viewports.
+    expect(heights.length).toBeGreaterThan(0);
+    expect(Math.min(...heights)).toBeGreaterThan(0);
     expect(mounted).toBeLessThanOrEqual(3 * height);
   });
 

@@ -306,7 +306,10 @@ test.describe('the teachers', () => {
     }
     console.log(`teachers pages asked at ${distances.join(', ')} points before the end`);
     await expect(button(page, 'ZOE LANG')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^[A-Z0-9][A-Z0-9' -]+$/ })).toHaveCount(21);
+    // Only the rows near the view are built: fewer cards than the 21 teachers.
+    const built = await page.getByRole('button', { name: /^[A-Z0-9][A-Z0-9' -]+$/ }).count();
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(21);
     // Page 4 answered with no teachers: nothing more is asked.
     await page.mouse.wheel(0, -300);
     await page.mouse.wheel(0, 2000);

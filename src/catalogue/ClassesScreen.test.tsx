@@ -34,6 +34,8 @@ async function openSearch(params?: object, client?: AppClient) {
 }
 
 const lastQuery = () => classPages(standin()).at(-1)?.query ?? {};
+/** The first pages asked: a short list goes on to ask its next page, which ends it. */
+const firstPages = () => classPages(standin()).filter((request) => request.query.page === '1');
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search classes'), text);
 
@@ -63,7 +65,7 @@ describe('searching', () => {
     }
     await pause(700);
     await pagesAnswered();
-    expect(classPages(standin()).map((request) => request.query.search)).toEqual(searches);
+    expect(firstPages().map((request) => request.query.search)).toEqual(searches);
   });
 
   test('"yog" is asked 400 ms after the key stroke, and its classes show', async () => {
@@ -142,7 +144,7 @@ describe('filters', () => {
       .getAllByLabelText(/^Remove /)
       .map((node) => node.props.accessibilityLabel);
     expect(bubbles).toEqual(['Remove Ana Ruiz', 'Remove Intermediate']);
-    expect(lastQuery()).toMatchObject({ levels: '42', teachers: '101', page: '1' });
+    expect(firstPages().at(-1)?.query).toMatchObject({ levels: '42', teachers: '101' });
 
     standin().control.clearRequests();
     fireEvent.press(screen.getByLabelText('Remove Ana Ruiz'));

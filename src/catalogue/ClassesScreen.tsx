@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 import type { ClassListItem } from '../core/api';
 import { debugLog } from '../core/debugLog';
-import { Colors, Images, Metrics, ModeView, type ModeViewValue } from '../core/constants';
+import { Colors, Images, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import { isTabletDevice } from '../ui/lib/device';
 import { useAppClient } from '../core/client/useAppClient';
@@ -14,7 +14,7 @@ import { SearchBar } from '../ui/components/SearchBar';
 import { SearchResults } from '../ui/components/SearchResults';
 import { isOnlineAnswer } from '../ui/kit/connection';
 import { OfflineGate } from '../ui/kit/OfflineGate';
-import { ClassItem, classItemHeight } from './classes/ClassItem';
+import { ClassItem } from './classes/ClassItem';
 import type { ChosenFilter, DropdownEntry } from './classes/classFilters';
 import { playerTarget } from './classes/classPosts';
 import { fetchLibraryDropdowns, readLibraryDropdowns } from './classes/dropdownSources';
@@ -125,11 +125,6 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
     [navigation],
   );
   const shown = useMemo(() => ({ favorites, look }), [favorites, look]);
-  // Every row of a mode has one height, so the list knows its whole length before it has drawn
-  // the rows. Its first rows stay mounted however far it is scrolled: no more than fill its height.
-  const rowHeight = classItemHeight(look);
-  const [listHeight, setListHeight] = useState(Metrics.screenHeight / 2);
-  const firstRows = Math.max(1, Math.floor(listHeight / rowHeight));
   const renderItem = ({ item }: { item: ClassListItem }) => (
     <ClassItem
       post={item}
@@ -178,13 +173,6 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
           extraData={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          getItemLayout={(_data, index) => ({
-            length: rowHeight,
-            offset: rowHeight * index,
-            index,
-          })}
-          initialNumToRender={firstRows}
-          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
           contentContainerStyle={styles.listContent}
         />
       </OfflineGate>
@@ -196,5 +184,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   choices: { paddingHorizontal: scale(15), paddingTop: scale(10) },
   results: { marginVertical: scale(10) },
-  listContent: { paddingHorizontal: scale(15), paddingBottom: scale(15) },
+  // No room below the last row: the end the list reports is the end of its rows.
+  listContent: { paddingHorizontal: scale(15) },
 });

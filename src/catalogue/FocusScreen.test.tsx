@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import {
   classPages,
   currentPath,
@@ -118,6 +119,17 @@ describe('the focus list', () => {
     expect(classPages(standin()).at(-1)?.query).toMatchObject({ focus: '78', page: '1' });
     expect(screen.getByLabelText('Body Scan for Sleep')).toBeTruthy();
     expect(screen.queryByLabelText('Morning Flow')).toBeNull();
+  });
+
+  test('after a failed first page the empty list can still be pulled to refresh', async () => {
+    const fails = () => standin().control.faults.add({ route: 'GET /wp/v2/classes', status: 500 });
+    await openFocus(HIPS, { before: fails });
+    const list = screen.getByTestId('class-list');
+    expect(list.props.scrollEnabled).not.toBe(false);
+    expect(list.props.alwaysBounceVertical).toBe(true);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pagesAnswered();
+    expect(screen.getByLabelText('Morning Flow')).toBeTruthy();
   });
 
   test.each([

@@ -26,7 +26,7 @@ import { useOfflineGate } from './offlineGate';
 const noTimes: ReadonlySet<number> = new Set();
 
 /** The scrolled content is never shorter than this share of the screen. */
-const LEAST_CONTENT_SHARE = Platform.OS === 'android' ? 0.91 : 0.93;
+const leastContentShare = () => (Platform.OS === 'android' ? 0.91 : 0.93);
 
 /** The classes of one focus, newest first, narrowed by class length with the time bubbles. */
 export default function FocusScreen({ navigation, route }: AppScreenProps<'FocusScreen'>) {
@@ -139,8 +139,7 @@ export default function FocusScreen({ navigation, route }: AppScreenProps<'Focus
           loading={loading}
           onRefresh={refreshClassesList}
           onScroll={onScroll}
-          scrollEnabled={Platform.OS !== 'ios' || rows.length > 1}
-          minContentHeight={Metrics.screenHeight * LEAST_CONTENT_SHARE}
+          minContentHeight={Metrics.screenHeight * leastContentShare()}
         />
       </OfflineGate>
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 import { actionSheet } from '../../test/actionSheet';
 import {
@@ -30,7 +31,8 @@ const PRENATAL = type('Prenatal', 37);
 
 const DROPDOWNS = ['Focus', 'Level', 'Time', 'Teacher', 'Style'];
 const dropdownsShown = () => DROPDOWNS.filter((key) => screen.queryByRole('button', { name: key }));
-const hearts = () => screen.queryAllByLabelText(/ favourites$/).length;
+/** The classes the list holds, built into cards or not. */
+const listed = () => screen.UNSAFE_getByType(FlashList).props.data.length;
 const lastQuery = () => classPages(standin()).at(-1)?.query ?? {};
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -109,17 +111,17 @@ describe('by the class type', () => {
     }
     expect(pagesAsked(standin())).toEqual(['1', '2', '3']);
 
-    expect(hearts()).toBe(30);
+    expect(listed()).toBe(30);
 
     // A refresh allows three pages again (answered from the cache now).
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await pagesAnswered();
-    expect(hearts()).toBe(10);
+    expect(listed()).toBe(10);
     for (let i = 0; i < 4; i += 1) {
       fireEvent.scroll(list, nearEnd);
       await pagesAnswered();
     }
-    expect(hearts()).toBe(30);
+    expect(listed()).toBe(30);
     expect(pagesAsked(standin())).toEqual(['1', '2', '3']);
   });
 
@@ -150,12 +152,22 @@ describe('loading', () => {
     expect(pagesAsked(standin())).toEqual(['1']);
   });
 
-  test('an answer without a list: "Failed to get the classes", and the spinner stays', async () => {
+  test('an answer without a list: "Failed to get the classes", and the spinner goes', async () => {
     const answerWithoutList = () =>
       standin().control.faults.add({ route: 'GET /wp/v2/classes', status: 200, body: null });
     await openType(PRENATAL, { before: answerWithoutList, settle: false });
     await waitFor(() => expect(watch.texts()).toContainEqual(['Failed to get the classes', '']));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
+  test('a failed page: the spinner goes and a pull loads again', async () => {
+    const fails = () => standin().control.faults.add({ route: 'GET /wp/v2/classes', status: 500 });
+    await openType(PRENATAL, { before: fails, settle: false });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pagesAnswered();
+    expect(pagesAsked(standin())).toEqual(['1', '1']);
+    expect(listed()).toBeGreaterThan(0);
   });
 
   test('a failed dropdown read: "Failed to get the dropdowns", and the classes still load', async () => {

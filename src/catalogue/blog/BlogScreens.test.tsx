@@ -24,11 +24,12 @@ const POSTS = 'GET /wp/v2/posts';
 const pagesAsked = () => pageNumbersAsked(standin(), POSTS);
 const LINKING_POST = 'Props & Blocks #2: At Home';
 
+/** At the very end of the list: the list builds its last rows. */
 const nearEnd = {
   nativeEvent: {
     layoutMeasurement: { height: 800, width: 390 },
-    contentOffset: { x: 0, y: 1200 },
-    contentSize: { height: 2000, width: 390 },
+    contentOffset: { x: 0, y: 100_000 },
+    contentSize: { height: 100_800, width: 390 },
   },
 };
 const scrolledTo = (y: number) => ({

@@ -7,7 +7,7 @@ import { useAppClient } from '../../core/client/useAppClient';
 import type { AppScreenProps } from '../../shell/navigation/routes';
 import { CollectionCard } from '../../ui/components/CollectionCard';
 import { Text } from '../../ui/components/Text';
-import { CollapsingPage } from '../lists/CollapsingPage';
+import { CollapsingList } from '../lists/CollapsingList';
 import { usePagedList } from '../lists/usePagedList';
 
 const postsOf = (data: { blogsByCategory: BlogPost[] | null }) => data.blogsByCategory;
@@ -31,8 +31,18 @@ export default function BlogsScreen({ navigation, route }: AppScreenProps<'Blogs
     fetchNextPage();
   }, [fetchNextPage]);
 
+  const renderPost = ({ item: post }: { item: BlogPost }) => (
+    <View style={styles.card}>
+      <CollectionCard
+        title={post.customTitle ?? ''}
+        image={post.blog_meta?.image ? { uri: post.blog_meta.image } : null}
+        onPress={() => navigation.navigate('SingleBlogScreen', { blogData: post })}
+      />
+    </View>
+  );
+
   return (
-    <CollapsingPage
+    <CollapsingList
       testID="blog-posts"
       title={title}
       image={image ? { uri: image } : undefined}
@@ -41,23 +51,16 @@ export default function BlogsScreen({ navigation, route }: AppScreenProps<'Blogs
       loading={loading}
       onRefresh={() => refresh()}
       onScroll={onScroll}
+      rows={rows}
+      renderItem={renderPost}
+      keyExtractor={keyOf}
       contentStyle={styles.content}
-    >
-      {rows.map((post) => (
-        <View key={post.id} style={styles.card}>
-          <CollectionCard
-            title={post.customTitle ?? ''}
-            image={post.blog_meta?.image ? { uri: post.blog_meta.image } : null}
-            onPress={() => navigation.navigate('SingleBlogScreen', { blogData: post })}
-          />
-        </View>
-      ))}
-    </CollapsingPage>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: scale(10), paddingHorizontal: Metrics.paddingAll, paddingBottom: scale(15) },
+  content: { paddingHorizontal: Metrics.paddingAll, paddingBottom: scale(15) },
   description: { color: Colors.white, fontSize: Metrics.fontSize.s21, textAlign: 'center' },
-  card: { height: Metrics.CARD_height },
+  card: { height: Metrics.CARD_height, marginBottom: scale(10) },
 });

@@ -92,18 +92,12 @@ export const ClassItem = React.memo(function ClassItem({
 });
 
 const CARD_GAP = scale(10);
-const DIVIDER = scale(0.5) + 2 * scale(10);
-
-/** The height one class takes in a list, gaps and divider included (tiles wrap in rows). */
-export function classItemHeight(look: Exclude<ClassLook, 'tile'>): number {
-  if (look === 'row') return Metrics.LIST_height + DIVIDER;
-  return (look === 'card' ? Metrics.CARD_height_total : Metrics.CARD_height_thin_total) + CARD_GAP;
-}
-
+/** Room around a tablet tile. */
+export const TILE_MARGIN = scale(5);
 const styles = StyleSheet.create({
   row: { height: Metrics.LIST_height },
   card: { marginBottom: CARD_GAP },
   tall: { height: Metrics.CARD_height_total },
   thin: { height: Metrics.CARD_height_thin_total },
-  tile: { margin: scale(5) },
+  tile: { margin: TILE_MARGIN },
 });

@@ -1,11 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ClassListItem } from '../../core/api';
-import type { ModeViewValue } from '../../core/constants';
+import { Metrics, type ModeViewValue } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { SearchResults } from '../../ui/components/SearchResults';
-import { CollapsingPage, PAGE_HEADER_HEIGHT } from '../lists/CollapsingPage';
-import { ClassItem, type ClassLook } from './ClassItem';
+import { TABLET_TILE_WIDTH } from '../../ui/components/TabletClassCard';
+import { CollapsingList } from '../lists/CollapsingList';
+import { PAGE_HEADER_HEIGHT } from '../lists/CollapsingPage';
+import { ClassItem, TILE_MARGIN, type ClassLook } from './ClassItem';
 import type { ListFavorites } from './useListFavorites';
 
 /** The expanded header's height. */
@@ -36,7 +38,6 @@ export interface CollapsingClassListProps {
   onRefresh: () => void;
   /** Every scroll event, at most every 16 ms. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  scrollEnabled?: boolean;
   /** The least height of the scrolled content. */
   minContentHeight?: number;
 }
@@ -67,23 +68,24 @@ export function CollapsingClassList({
   loading,
   onRefresh,
   onScroll,
-  scrollEnabled = true,
   minContentHeight,
 }: CollapsingClassListProps) {
-  const items = rows.map((post) => (
-    <ClassItem
-      key={post.id}
-      post={post}
-      look={look}
-      isFavorite={favorites.isFavorite(post.id)}
-      onPress={onPressClass}
-      onPressHeart={favorites.toggle}
-      showNewBadge={showNewBadge}
-    />
-  ));
+  const renderItem = ({ item }: { item: ClassListItem }) => {
+    const shown = (
+      <ClassItem
+        post={item}
+        look={look}
+        isFavorite={favorites.isFavorite(item.id)}
+        onPress={onPressClass}
+        onPressHeart={favorites.toggle}
+        showNewBadge={showNewBadge}
+      />
+    );
+    return look === 'tile' ? <View style={styles.tileCell}>{shown}</View> : shown;
+  };
 
   return (
-    <CollapsingPage
+    <CollapsingList
       testID="class-list"
       title={title}
       titleLines={titleLines}
@@ -93,30 +95,45 @@ export function CollapsingClassList({
       loading={loading}
       onRefresh={onRefresh}
       onScroll={onScroll}
-      scrollEnabled={scrollEnabled}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={look === 'tile' ? TILE_COLUMNS : 1}
+      extraData={{ look, favorites, showNewBadge }}
+      aboveRows={
+        <>
+          {aboveResults}
+          <View style={styles.results}>
+            <SearchResults
+              title={resultsTitle}
+              activeMode={activeMode}
+              onPressCard={onPressCard}
+              onPressList={onPressList}
+              isTablet={isTablet}
+            />
+          </View>
+        </>
+      }
+      belowRows={listEnd}
       contentStyle={[
         styles.content,
         minContentHeight !== undefined && { minHeight: minContentHeight },
       ]}
-    >
-      {aboveResults}
-      <View style={styles.results}>
-        <SearchResults
-          title={resultsTitle}
-          activeMode={activeMode}
-          onPressCard={onPressCard}
-          onPressList={onPressList}
-          isTablet={isTablet}
-        />
-      </View>
-      {look === 'tile' ? <View style={styles.grid}>{items}</View> : items}
-      {listEnd}
-    </CollapsingPage>
+    />
   );
 }
 
+const keyOf = (post: ClassListItem) => String(post.id);
+
+const PADDING = scale(15);
+/** Tablet tiles wrap as many to a row as the width holds. */
+const TILE_COLUMNS = Math.max(
+  1,
+  Math.floor((Metrics.screenWidth - 2 * PADDING) / (TABLET_TILE_WIDTH + 2 * TILE_MARGIN)),
+);
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(15), paddingBottom: scale(15) },
+  content: { paddingHorizontal: PADDING, paddingBottom: PADDING },
   results: { marginVertical: scale(10) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  tileCell: { alignItems: 'center' },
 });

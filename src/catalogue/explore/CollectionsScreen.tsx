@@ -72,7 +72,6 @@ export default function CollectionsScreen() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           numColumns={columns}
-          columnWrapperStyle={columns > 1 ? gridStyles.row : undefined}
           contentContainerStyle={styles.content}
         />
       </GatedContent>

@@ -63,15 +63,26 @@ function renderExplore(client: AppClient = harness().newClient()) {
 
 const openPage = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
-/** The page's list is scrolled to its end, its content a little longer each time. */
-let contentLength = 1000;
+/** The page's list is flung to its end, a little further each time (its cells are 300 high). */
+let offset = 0;
 const endReached = (testID: string) => {
-  contentLength += 100;
+  offset += 10_000;
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: {
-      contentOffset: { x: 0, y: contentLength - 800 },
-      contentSize: { width: 390, height: contentLength },
-      layoutMeasurement: { width: 390, height: 800 },
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: offset + 900 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+};
+/** The list back at its first row, as a refresh's jump or the member's scroll leaves it. */
+const backToTop = (testID: string) => {
+  offset = 0;
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 900 },
     },
   });
 };
@@ -136,9 +147,10 @@ describe('the Explore pages', () => {
     endReached('collections-list');
     expect(pagesAsked(ROUTES.Collections)).toEqual([1, 2, 3]);
 
+    backToTop('collections-list');
     fireEvent.press(screen.getByLabelText('Show as list'));
     expect(screen.queryByText('5 Classes')).toBeNull();
-    expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
+    expect(await screen.findByLabelText('30 Days of Yoga')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Show as list'));
     expect(screen.getByLabelText('Show as list').props.accessibilityState).toMatchObject({
       selected: true,
@@ -146,10 +158,10 @@ describe('the Explore pages', () => {
     fireEvent.press(screen.getByLabelText('Show as cards'));
     expect(screen.getByText('5 Classes')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Stronger Every Day'));
+    fireEvent.press(screen.getByLabelText('30 Days of Yoga'));
     expect(await landed()).toEqual({
       name: 'SingleCollection',
-      params: { collectionId: 2006, title: 'Stronger Every Day', stack: 'Explore' },
+      params: { collectionId: 2001, title: '30 Days of Yoga', stack: 'Explore' },
     });
   });
 
@@ -160,6 +172,8 @@ describe('the Explore pages', () => {
     await screen.findByLabelText('30 Days of Yoga');
     endReached('collections-list');
     await screen.findByLabelText('Nourish Your Body');
+    // Pulled at the top of the list.
+    backToTop('collections-list');
     await act(() => fireEvent(screen.getByTestId('collections-list'), 'onRefresh'));
     await waitFor(() => expect(screen.queryByLabelText('Nourish Your Body')).toBeNull());
     expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
@@ -172,15 +186,15 @@ describe('the Explore pages', () => {
     expect(await screen.findByLabelText('Hips')).toBeTruthy();
     expect(screen.getByText('Shoulders & Neck')).toBeTruthy();
     endReached('focus-list');
-    await waitFor(() => expect(screen.getByTestId('focus-list').props.data).toHaveLength(12));
+    expect(await screen.findByLabelText('Breath')).toBeTruthy();
     endReached('focus-list');
     await waitFor(() => expect(pagesAsked(ROUTES.FocusCategories)).toEqual([1, 2, 3]));
     await spinnerGone();
     endReached('focus-list');
     expect(pagesAsked(ROUTES.FocusCategories)).toEqual([1, 2, 3]);
-    expect(screen.getByTestId('focus-list').props.data.at(-1).name).toBe('Breath');
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    backToTop('focus-list');
+    fireEvent.press(await screen.findByLabelText('Back'));
     expect(await landed()).toEqual({
       name: 'FocusScreen',
       params: {

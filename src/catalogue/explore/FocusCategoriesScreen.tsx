@@ -56,7 +56,6 @@ export default function FocusCategoriesScreen() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           numColumns={gridColumns}
-          columnWrapperStyle={gridColumns > 1 ? gridStyles.row : undefined}
           contentContainerStyle={styles.content}
         />
       </GatedContent>

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode, type RefObject } from 'react';
+import React, { useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -21,7 +22,8 @@ import { SCROLL_EVENT_THROTTLE } from './usePagedList';
 /** The expanded header's height. */
 export const PAGE_HEADER_HEIGHT = scale(Metrics.animatedHeader.maxHeight);
 
-export interface CollapsingPageProps {
+/** What a page under the collapsing header shows above its scrolled content. */
+export interface CollapsingHeaderProps {
   title: string;
   /** 0 lets the title run to five lines. */
   titleLines?: number;
@@ -31,10 +33,6 @@ export interface CollapsingPageProps {
   headerBottom?: ReactNode;
   /** The header's bottom strip, such as a tab bar. */
   headerFooter?: ReactNode;
-  /** Extra room above the content where offsets start at 0 (the browser and Android). */
-  spacerExtra?: number;
-  /** Room above the content on iOS, below its top inset. */
-  iosSpacer?: number;
   /** A page is out: Android's pull-to-refresh control spins, elsewhere a spinner floats. */
   loading?: boolean;
   /** Pull-to-refresh; none without it. */
@@ -54,6 +52,98 @@ export interface CollapsingPageProps {
   >;
   /** Every scroll event, at most every 16 ms. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The props a page's scrolled view takes from its collapsing header, read on each render. */
+interface CollapsingScroll {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  /** iOS: the content starts below the expanded header through a top inset. */
+  contentInset?: { top: number };
+  contentOffset?: { x: number; y: number };
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The room above the content where offsets start at 0 (the browser and Android). */
+  spacerHeight: (extra: number, iosSpacer: number) => number;
+}
+
+/**
+ * The scroll state behind the collapsing header: the header follows the scroll position (0 with
+ * the header expanded, on every platform), and the page's scrolled view gets its inset or
+ * spacer and its pull-to-refresh control.
+ */
+function useCollapsingScroll({
+  loading = false,
+  onRefresh,
+  refreshing,
+  onScroll,
+}: CollapsingHeaderProps) {
+  const isIOS = Platform.OS === 'ios';
+  const [{ scrollY, headerRange }] = useState(() => {
+    const offset = new Animated.Value(isIOS ? -PAGE_HEADER_HEIGHT : 0);
+    return {
+      scrollY: offset,
+      headerRange: isIOS ? Animated.add(offset, PAGE_HEADER_HEIGHT) : offset,
+    };
+  });
+  const scroll: CollapsingScroll = {
+    onScroll: (event) => {
+      scrollY.setValue(event.nativeEvent.contentOffset.y);
+      onScroll?.(event);
+    },
+    scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+    contentInset: isIOS ? { top: PAGE_HEADER_HEIGHT } : undefined,
+    contentOffset: isIOS ? { x: 0, y: -PAGE_HEADER_HEIGHT } : undefined,
+    // Only Android's control spins, and only while a page is out: a spinning control takes no
+    // new pull.
+    refreshControl: onRefresh ? (
+      <RefreshControl
+        refreshing={refreshing ?? (Platform.OS === 'android' && loading)}
+        onRefresh={onRefresh}
+        progressViewOffset={PAGE_HEADER_HEIGHT + 30}
+      />
+    ) : undefined,
+    spacerHeight: (extra, iosSpacer) => (isIOS ? iosSpacer : PAGE_HEADER_HEIGHT + extra),
+  };
+  return { headerRange, scroll };
+}
+
+/** The header over the scrolled view, and the floating spinner where the control doesn't spin. */
+function PageChrome({
+  page,
+  headerRange,
+  children,
+}: {
+  page: CollapsingHeaderProps;
+  headerRange: Animated.AnimatedInterpolation<number> | Animated.Value;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      {children}
+      <AnimatedHeader
+        animationRange={headerRange}
+        title={page.title}
+        numberOfLines={page.titleLines ?? 2}
+        imageBackground={page.image}
+        onPressBack={page.onBack}
+        bottomComponent={page.headerBottom}
+        footer={page.headerFooter}
+        {...page.header}
+      />
+      {Platform.OS !== 'android' && page.loading && (
+        <View pointerEvents="none" style={styles.spinner}>
+          <ActivityIndicator size="large" color={Colors.gray} accessibilityLabel="Loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface CollapsingPageProps extends CollapsingHeaderProps {
+  /** Extra room above the content where offsets start at 0 (the browser and Android). */
+  spacerExtra?: number;
+  /** Room above the content on iOS, below its top inset. */
+  iosSpacer?: number;
   onMomentumScrollEnd?: () => void;
   scrollEnabled?: boolean;
   scrollRef?: RefObject<ScrollView | null>;
@@ -68,84 +158,36 @@ export interface CollapsingPageProps {
  * follows the scroll position.
  */
 export function CollapsingPage({
-  title,
-  titleLines = 2,
-  image,
-  onBack,
-  headerBottom,
-  headerFooter,
   spacerExtra = 0,
   iosSpacer = 0,
-  loading = false,
-  onRefresh,
-  refreshing,
-  header,
-  onScroll,
   onMomentumScrollEnd,
   scrollEnabled = true,
   scrollRef,
   contentStyle,
   testID,
   children,
+  ...page
 }: CollapsingPageProps) {
-  const isIOS = Platform.OS === 'ios';
-  const isAndroid = Platform.OS === 'android';
-  const [{ scrollY, headerRange }] = useState(() => {
-    const offset = new Animated.Value(isIOS ? -PAGE_HEADER_HEIGHT : 0);
-    // 0 with the header expanded, on every platform.
-    return {
-      scrollY: offset,
-      headerRange: isIOS ? Animated.add(offset, PAGE_HEADER_HEIGHT) : offset,
-    };
-  });
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.setValue(event.nativeEvent.contentOffset.y);
-    onScroll?.(event);
-  };
-
+  const { headerRange, scroll } = useCollapsingScroll(page);
+  const { spacerHeight, ...scrollProps } = scroll;
   return (
-    <View style={styles.screen}>
+    <PageChrome page={page} headerRange={headerRange}>
       <Animated.ScrollView
         ref={scrollRef as RefObject<ScrollView>}
         testID={testID}
-        onScroll={handleScroll}
+        {...scrollProps}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         scrollEnabled={scrollEnabled}
-        contentInset={isIOS ? { top: PAGE_HEADER_HEIGHT } : undefined}
-        contentOffset={isIOS ? { x: 0, y: -PAGE_HEADER_HEIGHT } : undefined}
         contentContainerStyle={contentStyle}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing ?? (isAndroid && loading)}
-              onRefresh={onRefresh}
-              progressViewOffset={PAGE_HEADER_HEIGHT + 30}
-            />
-          ) : undefined
-        }
       >
-        <View style={{ height: isIOS ? iosSpacer : PAGE_HEADER_HEIGHT + spacerExtra }} />
+        <View style={{ height: spacerHeight(spacerExtra, iosSpacer) }} />
         {children}
       </Animated.ScrollView>
-      <AnimatedHeader
-        animationRange={headerRange}
-        title={title}
-        numberOfLines={titleLines}
-        imageBackground={image}
-        onPressBack={onBack}
-        bottomComponent={headerBottom}
-        footer={headerFooter}
-        {...header}
-      />
-      {!isAndroid && loading && (
-        <View pointerEvents="none" style={styles.spinner}>
-          <ActivityIndicator size="large" color={Colors.gray} accessibilityLabel="Loading" />
-        </View>
-      )}
-    </View>
+    </PageChrome>
   );
 }
+
+export { PageChrome, useCollapsingScroll };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

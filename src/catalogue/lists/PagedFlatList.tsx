@@ -1,88 +1,65 @@
-import React, { useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { END_THRESHOLD, endReport, type ListMetrics } from './listEnd';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { END_THRESHOLD, reachesEndAgain } from './listEnd';
 import { PageSpinner } from './PageSpinner';
-import { LIST_WINDOW_SIZE, type PagedList } from './usePagedList';
+import { DRAW_DISTANCE, type PagedList } from './usePagedList';
 
 export interface PagedFlatListProps<Row> extends Omit<
-  FlatListProps<Row>,
-  'data' | 'onEndReached' | 'onRefresh' | 'refreshing'
+  FlashListProps<Row>,
+  'data' | 'onEndReached' | 'onEndReachedThreshold' | 'onRefresh' | 'refreshing'
 > {
-  list: Pick<PagedList<Row>, 'rows' | 'loading' | 'onEndReached' | 'refresh' | 'listRef'>;
+  list: Pick<
+    PagedList<Row>,
+    'rows' | 'loading' | 'awaitsRetry' | 'onEndReached' | 'refresh' | 'listRef'
+  >;
   /** Which rows get a cell; the others still count for paging. All by default. */
   shows?: (row: Row) => boolean;
 }
 
 /**
- * A paged list in the flat-list form: the next page when the end comes within half a visible
- * length, pull-to-refresh (its control never spins) and the floating page spinner.
+ * A paged list in the flat-list form, recycling its cells: the next page when the end comes
+ * within half a visible length (again after a page that added no cell, and after a failed page
+ * as soon as the member moves towards the end once more), pull-to-refresh (its control never
+ * spins) and the floating page spinner.
  */
-export function PagedFlatList<Row>({
-  list,
-  shows,
-  onScroll,
-  onLayout,
-  onContentSizeChange,
-  ...props
-}: PagedFlatListProps<Row>) {
-  const { rows, loading, onEndReached, refresh, listRef } = list;
+export function PagedFlatList<Row>({ list, shows, onScroll, ...props }: PagedFlatListProps<Row>) {
+  const { rows, loading, awaitsRetry, onEndReached, refresh, listRef } = list;
   const data = useMemo(() => (shows ? rows.filter(shows) : rows), [rows, shows]);
-  const metrics = useRef<ListMetrics>({ visibleLength: 0, contentLength: 0, offset: 0 });
-  const reportedFor = useRef<number | null>(null);
+  const lastOffset = useRef(0);
 
-  // The list's own end-reached event, for when it comes first; the end of one content length
-  // is told once either way.
-  const listEndReached = () => {
-    const { contentLength } = metrics.current;
-    if (contentLength > 0) {
-      if (reportedFor.current === contentLength) return;
-      reportedFor.current = contentLength;
-    }
-    onEndReached();
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
+    const metrics = {
+      visibleLength: layoutMeasurement.height,
+      contentLength: contentSize.height,
+      offset: contentOffset.y,
+    };
+    // The list tells its end once while it stays near; a failed page needs a new telling.
+    if (awaitsRetry && reachesEndAgain(metrics, lastOffset.current)) onEndReached();
+    lastOffset.current = metrics.offset;
   };
-
-  const measured = (change: Partial<ListMetrics>) => {
-    metrics.current = { ...metrics.current, ...change };
-    const result = endReport(metrics.current, reportedFor.current);
-    reportedFor.current = result.reportedFor;
-    if (result.report) onEndReached();
-  };
+  const setRef = useCallback(
+    (ref: FlashListRef<Row> | null) => {
+      listRef.current = ref;
+    },
+    [listRef],
+  );
 
   return (
     <View style={styles.box}>
-      <FlatList
-        ref={listRef}
+      <FlashList
+        ref={setRef}
         data={data}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          onScroll?.(event);
-          const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
-          measured({
-            visibleLength: layoutMeasurement.height,
-            contentLength: contentSize.height,
-            offset: contentOffset.y,
-          });
-        }}
-        onLayout={(event: LayoutChangeEvent) => {
-          onLayout?.(event);
-          measured({ visibleLength: event.nativeEvent.layout.height });
-        }}
-        onContentSizeChange={(width: number, height: number) => {
-          onContentSizeChange?.(width, height);
-          measured({ contentLength: height });
-        }}
-        onEndReached={listEndReached}
+        onScroll={handleScroll}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         onRefresh={() => refresh()}
         refreshing={false}
-        windowSize={LIST_WINDOW_SIZE}
+        drawDistance={DRAW_DISTANCE}
+        // Rows are only ever appended, or all replaced by a refresh that starts at the top.
+        maintainVisibleContentPosition={{ disabled: true }}
         {...props}
       />
       <PageSpinner loading={loading} />

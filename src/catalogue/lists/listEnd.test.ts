@@ -1,4 +1,4 @@
-import { endReport } from './listEnd';
+import { isEndNear, reachesEndAgain } from './listEnd';
 
 const at = (offset: number, contentLength = 2000) => ({
   visibleLength: 600,
@@ -6,27 +6,26 @@ const at = (offset: number, contentLength = 2000) => ({
   offset,
 });
 
-describe('the end of a flat list', () => {
-  test('reported once per content length within half a visible length of the end', () => {
-    let reportedFor: number | null = null;
-    const steps: [number, number][] = [
-      [0, 2000], // far from the end
-      [1099, 2000], // 301 from the end
-      [1100, 2000], // 300: the end
-      [1400, 2000], // still near: told already
-      [1900, 2500], // a page came, and the end of it
-      [1000, 2500], // away from it
-      [1900, 2500], // back: told again
-    ];
-    const reports = steps.map(([offset, length]) => {
-      const result = endReport(at(offset, length), reportedFor);
-      reportedFor = result.reportedFor;
-      return result.report;
-    });
-    expect(reports).toEqual([false, false, true, false, true, false, true]);
+describe('the end of a list', () => {
+  test.each([
+    [0, false],
+    [1099, false], // 301 from the end
+    [1100, true], // 300: half a visible length
+    [1400, true],
+  ])('at offset %d the end is near: %s', (offset, near) => {
+    expect(isEndNear(at(offset))).toBe(near);
   });
 
-  test('a list with no size yet reports nothing', () => {
-    expect(endReport({ visibleLength: 0, contentLength: 0, offset: 0 }, null).report).toBe(false);
+  test('a list with no size yet is never at its end', () => {
+    expect(isEndNear({ visibleLength: 0, contentLength: 0, offset: 0 })).toBe(false);
+  });
+
+  test.each([
+    [1300, 1400, true], // towards the end, near it
+    [1400, 1300, false], // away from it, though near
+    [1400, 1400, false], // no move
+    [0, 900, false], // towards it, still far
+  ])('from %d to %d the end is reached again: %s', (from, to, again) => {
+    expect(reachesEndAgain(at(to), from)).toBe(again);
   });
 });

@@ -1,7 +1,6 @@
-// When a vertical flat list has reached its end. The list's own end-reached event waits for its
-// render window to take in the last row, which lags behind a fast scroll: a scroll that stops at
-// the end before the window has caught up would never report it. This reads the list's scroll,
-// layout and content-size events as well.
+// When a vertical list's end counts as reached. The list itself reports its end once while the end
+// stays near; a page that failed there is asked again as soon as the member moves towards the end
+// once more, which this decides from the list's scroll events.
 
 /** The end has come when it is within this share of the visible length. */
 export const END_THRESHOLD = 0.5;
@@ -12,17 +11,12 @@ export interface ListMetrics {
   offset: number;
 }
 
-/**
- * Whether to report the end now, and the content length it stands reported for: once per
- * content length while the end stays near; moving away from the end lets it be reported again.
- */
-export function endReport(
-  { visibleLength, contentLength, offset }: ListMetrics,
-  reportedFor: number | null,
-): { report: boolean; reportedFor: number | null } {
-  if (visibleLength <= 0) return { report: false, reportedFor };
-  const distanceFromEnd = contentLength - visibleLength - offset;
-  if (distanceFromEnd > END_THRESHOLD * visibleLength) return { report: false, reportedFor: null };
-  if (reportedFor === contentLength) return { report: false, reportedFor };
-  return { report: true, reportedFor: contentLength };
+/** Whether the end of the content is within `END_THRESHOLD` of a visible length. */
+export function isEndNear({ visibleLength, contentLength, offset }: ListMetrics): boolean {
+  if (visibleLength <= 0) return false;
+  return contentLength - visibleLength - offset <= END_THRESHOLD * visibleLength;
 }
+
+/** Whether a scroll from `previousOffset` to `metrics` reaches the end again: towards it, and near. */
+export const reachesEndAgain = (metrics: ListMetrics, previousOffset: number): boolean =>
+  metrics.offset > previousOffset && isEndNear(metrics);

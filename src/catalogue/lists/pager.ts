@@ -16,8 +16,10 @@ export interface Pager<Row> {
   readonly pending: ReadonlySet<number>;
   /** The first page known to lie past the end of the list. */
   readonly endPage: number;
-  /** Scroll-view form: a failed page keeps the list loading, and asking nothing, until a reload. */
+  /** Scroll-view form: a failed page stops the paging until a reload. */
   readonly stalled: boolean;
+  /** Flat-list form: a page that failed and is to be asked again when the end is reached again. */
+  readonly failedPage: number | null;
 }
 
 /** A request to send: the page, tagged with the reload it belongs to. */
@@ -35,6 +37,7 @@ export function emptyPager<Row>(form: PagedForm, reload = 0): Pager<Row> {
     pending: new Set(),
     endPage: Infinity,
     stalled: false,
+    failedPage: null,
   };
 }
 
@@ -52,9 +55,8 @@ function lowestMissing(pager: Pager<unknown>): number {
 /** Whether the server may hold a further page. */
 export const hasMore = (pager: Pager<unknown>): boolean => lowestMissing(pager) < pager.endPage;
 
-/** A page is out, or a failed page holds the spinner until a reload. */
-export const isLoading = (pager: Pager<unknown>): boolean =>
-  pager.pending.size > 0 || pager.stalled;
+/** A page is out. */
+export const isLoading = (pager: Pager<unknown>): boolean => pager.pending.size > 0;
 
 /** Asks for the next page, or gives null when the list has ended or has stalled. */
 export function ask<Row>(pager: Pager<Row>): { pager: Pager<Row>; request: PageRequest } | null {
@@ -66,6 +68,7 @@ export function ask<Row>(pager: Pager<Row>): { pager: Pager<Row>; request: PageR
       ...pager,
       page: Math.max(pager.page, page),
       pending: new Set([...pager.pending, page]),
+      failedPage: pager.failedPage === page ? null : pager.failedPage,
     },
     request: { reload: pager.reload, page },
   };
@@ -94,8 +97,8 @@ export function received<Row>(
 
 /**
  * A page failed. The server's answer to a page past the last ends the list there. Any other
- * failure: a flat list asks that page again on its next end-reached event; a scroll view keeps
- * loading until a reload.
+ * failure: a flat list asks that page again when its end is reached again; a scroll view asks
+ * nothing more until a reload.
  */
 export function failed<Row>(
   pager: Pager<Row>,
@@ -106,7 +109,7 @@ export function failed<Row>(
   if (!next) return pager;
   if (pageEnd) return { ...next, endPage: Math.min(next.endPage, request.page) };
   if (next.form === 'scrollView') return { ...next, stalled: true };
-  return { ...next, page: Math.min(next.page, request.page - 1) };
+  return { ...next, page: Math.min(next.page, request.page - 1), failedPage: request.page };
 }
 
 /** Whether the answer belongs to the list as it stands (same reload, page still out). */
@@ -118,7 +121,10 @@ export const isCurrent = (pager: Pager<unknown>, { reload, page }: PageRequest):
  * once; a row whose key came on an earlier page (the list moved on the server between two
  * pages) is shown only there.
  */
-export function shownRows<Row>(pager: Pager<Row>, keyOf: (row: Row) => string): Row[] {
+export function shownRows<Row>(
+  pager: Pick<Pager<Row>, 'answered'>,
+  keyOf: (row: Row) => string,
+): Row[] {
   const rows: Row[] = [];
   const keys = new Set<string>();
   for (let page = 1; pager.answered.has(page); page += 1) {

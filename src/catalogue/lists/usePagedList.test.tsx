@@ -183,16 +183,18 @@ describe('the paged list', () => {
     act(() => result.current.onEndReached());
     await idle(result);
     expect(result.current.page).toBe(1);
+    expect(result.current.awaitsRetry).toBe(true);
     expect(ids(result.current.rows)).toEqual(PAGE_1);
     expect(onPageFailed).toHaveBeenCalledWith(2, expect.objectContaining({ status: 500 }));
 
     act(() => result.current.onEndReached());
     await idle(result);
     expect(ids(result.current.rows)).toEqual([...PAGE_1, ...PAGE_2]);
+    expect(result.current.awaitsRetry).toBe(false);
     expect(pagesAsked(COLLECTIONS)).toEqual([1, 2, 2]);
   });
 
-  test('scroll-view form: a failed page keeps the spinner and asks nothing until a refresh', async () => {
+  test('scroll-view form: a failed page stops the spinner and asks nothing until a refresh', async () => {
     const { result } = renderCollections('scrollView');
     act(() => result.current.fetchNextPage());
     await idle(result);
@@ -206,7 +208,7 @@ describe('the paged list', () => {
           .every((r) => r.status !== null),
       ).toBe(true),
     );
-    expect(result.current.loading).toBe(true);
+    expect(result.current.loading).toBe(false);
     act(() => result.current.onScroll(scrolledTo(0)));
     act(() => result.current.fetchNextPage());
     expect(pagesAsked(COLLECTIONS)).toEqual([1, 2]);

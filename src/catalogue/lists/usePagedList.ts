@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { AppClient } from '../../core/api';
 import { readFailure, throwIfServerErrors, type Failure } from '../../core/client/failure';
 import {
@@ -21,8 +21,11 @@ import {
 /** The server's answer to a page past the last one of a post list. */
 export const PAGE_END_CODE = 'rest_post_invalid_page_number';
 
-/** Rows a flat list keeps mounted: the visible length and one more above and below it. */
-export const LIST_WINDOW_SIZE = 3;
+/**
+ * How far beyond the visible area a list builds its rows, in points, before and after it together
+ * twice this: on every platform the native lists' own default.
+ */
+export const DRAW_DISTANCE = 250;
 
 /** How near the end of a scroll view's content the next page is asked for, in points. */
 export const SCROLL_END_DISTANCE = 150;
@@ -56,15 +59,22 @@ export interface PagedListOptions<Data, Variables extends OperationVariables, Ro
   onPageFailed?: (page: number, failure: Failure | null) => void;
 }
 
+/** What a refresh needs of the list on screen: bringing its first row back to the top. */
+export interface ScrollableList {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+}
+
 export interface PagedList<Row, OwnVariables = object> {
   /** The rows received so far, pages in order, each row once. */
   rows: Row[];
   /** The number of the last page asked for; 0 before the first. */
   page: number;
-  /** A page is out; in the scroll-view form also after a failed page, until a refresh. */
+  /** A page is out. */
   loading: boolean;
   /** False once the server has shown that no further page exists. */
   more: boolean;
+  /** Flat-list form: a page failed and is asked again when the end is reached again. */
+  awaitsRetry: boolean;
   /** Asks for the next page, unless the list has ended (or, scroll view, stalled). */
   fetchNextPage: () => void;
   /** Starts again from page 1 with an empty list; a flat list also jumps to its first row. */
@@ -74,7 +84,7 @@ export interface PagedList<Row, OwnVariables = object> {
   /** Scroll-view form: the scroll view's scroll event. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Flat-list form: the list, so that a refresh can bring its first row back to the top. */
-  listRef: React.RefObject<FlatList<Row> | null>;
+  listRef: React.RefObject<ScrollableList | null>;
 }
 
 /**
@@ -99,7 +109,7 @@ export function usePagedList<Data, Variables extends OperationVariables, Row>(
   const pagerRef = useRef(initial);
   const [pager, setPager] = useState(initial);
   const mounted = useRef(true);
-  const listRef = useRef<FlatList<Row> | null>(null);
+  const listRef = useRef<ScrollableList | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -161,9 +171,9 @@ export function usePagedList<Data, Variables extends OperationVariables, Row>(
 
   const onEndReached = useCallback(() => {
     const current = pagerRef.current;
-    // A flat list reports its end once laid out, before the first page has come: that page is
-    // the screen's own request.
-    if (!current.answered.has(1) && current.pending.size > 0) return;
+    // A list tells its end again and again while a page is out (and once laid out, before the
+    // first page has come): the page's answer brings new rows, and with them the next telling.
+    if (isLoading(current)) return;
     if (hasMore(current)) fetchNextPage();
   }, [fetchNextPage]);
 
@@ -177,13 +187,16 @@ export function usePagedList<Data, Variables extends OperationVariables, Row>(
   );
 
   const { keyOf } = options;
-  const rows = useMemo(() => shownRows(pager, keyOf), [pager, keyOf]);
+  // The same rows until a page answers: a list sees new rows as a new end to report.
+  const { answered } = pager;
+  const rows = useMemo(() => shownRows({ answered }, keyOf), [answered, keyOf]);
 
   return {
     rows,
     page: pager.page,
     loading: isLoading(pager),
     more: hasMore(pager),
+    awaitsRetry: pager.failedPage !== null,
     fetchNextPage,
     refresh,
     onEndReached,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 import {
   currentPath,
   navigation,
   pageNumbersAsked,
+  requestsOf,
   pagesAnswered,
   renderClassLists,
   setupClassListTest,
@@ -22,12 +23,15 @@ const pagesAsked = () => pageNumbersAsked(standin(), TEACHERS);
 /** The teacher cards shown, by their upper-case names. */
 const cards = () => screen.queryAllByLabelText(/^[A-Z0-9][A-Z0-9' -]+$/);
 
-/** A scroll event whose visible bottom lies `gap` points above the end of the content. */
+/**
+ * A scroll event whose visible bottom lies `gap` points above the end of the content, as long as
+ * eleven rows of 300 (the cells' height here) and the header.
+ */
 const scrolledTo = (gap: number) => ({
   nativeEvent: {
     layoutMeasurement: { height: 800, width: 390 },
-    contentOffset: { x: 0, y: 2000 - 800 - gap },
-    contentSize: { height: 2000, width: 390 },
+    contentOffset: { x: 0, y: 3600 - 800 - gap },
+    contentSize: { height: 3600, width: 390 },
   },
 });
 const scroll = (gap: number) => fireEvent.scroll(screen.getByTestId('teachers'), scrolledTo(gap));
@@ -62,7 +66,8 @@ describe('the teachers list', () => {
     // Page 4 answers with no teachers: the list has ended.
     expect(pagesAsked()).toEqual([1, 2, 3, 4]);
     expect(screen.getByLabelText('ZOE LANG')).toBeTruthy();
-    expect(cards()).toHaveLength(21);
+    // Only the rows near the end are built.
+    expect(cards().length).toBeLessThan(21);
   });
 
   test('an empty first page shows no teachers, and scrolling asks nothing', async () => {
@@ -114,16 +119,52 @@ describe('the teachers list', () => {
     expect(pagesAsked()).toEqual([1]);
   });
 
+  test.each([
+    ['null', { name: null }],
+    ['absent', {}],
+  ])('a teacher whose name is %s shows a card without a name', async (_case, name) => {
+    const nameless = { id: 190, ...name, description: null, teacher_meta: { speciality: 'Yin' } };
+    standin().control.faults.add({ route: TEACHERS, status: 200, body: [nameless] });
+    await openTeachers();
+    expect(screen.getByText('Yin')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+
+  test.each(['ios', 'android'] as const)(
+    '%s: after a failed page no spinner shows and a pull to refresh starts again',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openTeachers();
+      standin().control.faults.add({ route: TEACHERS, status: 500 });
+      scroll(0);
+      await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+      await pagesAnswered();
+      const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+      expect(control().refreshing).toBe(false);
+      // The failed page stops the paging until the refresh.
+      scroll(0);
+      expect(pagesAsked()).toEqual([1, 2]);
+
+      act(() => control().onRefresh());
+      await pagesAnswered();
+      expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+      scroll(0);
+      await pagesAnswered();
+      expect(pagesAsked()).toEqual([1, 2, 2]);
+      expect(requestsOf(standin(), TEACHERS).map((r) => r.status)).toEqual([200, 500, 200]);
+    },
+  );
+
   test('a pull to refresh empties the grid and shows page 1 again', async () => {
     await openTeachers();
     scroll(0);
     await pagesAnswered();
-    expect(cards()).toHaveLength(20);
+    expect(pagesAsked()).toEqual([1, 2]);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(cards()).toHaveLength(0);
-    // Page 1 again (the client's cache answers it).
+    // Page 1 again (the client's cache answers it), and page 2 only once the end is reached again.
     await pagesAnswered();
-    expect(cards()).toHaveLength(10);
     expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    expect(pagesAsked()).toEqual([1, 2]);
   });
 });

@@ -10,10 +10,10 @@ import { PersonCard } from '../../ui/components/PersonCard';
 import { Text } from '../../ui/components/Text';
 import { OfflineGate } from '../../ui/kit/OfflineGate';
 import { useFocusBackHandler } from '../../ui/kit/useFocusBackHandler';
-import { CollapsingPage } from '../lists/CollapsingPage';
+import { CollapsingList } from '../lists/CollapsingList';
 import { usePagedList } from '../lists/usePagedList';
 import { useOfflineGate } from '../offlineGate';
-import { shownSpeciality, teacherParam } from './teacherData';
+import { shownName, shownSpeciality, teacherParam } from './teacherData';
 
 const teachersOf = (data: { teachers: Teacher[] | null }) => data.teachers;
 const keyOf = (teacher: Teacher) => String(teacher.id);
@@ -43,10 +43,23 @@ export default function TeachersScreen({ navigation }: AppScreenProps<'Teachers'
   const onTeacherPress = (teacher: Teacher) =>
     navigation.navigate('TeacherDetails', { teacherData: teacherParam(teacher) });
 
+  const renderTeacher = ({ item: teacher }: { item: Teacher }) => (
+    <View style={styles.cell}>
+      <PersonCard
+        isSquare
+        isBigImage
+        image={teacher.teacherMeta?.image ? { uri: teacher.teacherMeta.image } : null}
+        title={shownName(teacher.name)}
+        subTitle={shownSpeciality(teacher.teacherMeta?.speciality)}
+        onPress={() => onTeacherPress(teacher)}
+      />
+    </View>
+  );
+
   return (
     <View style={styles.screen}>
       <OfflineGate isConnected={isConnected}>
-        <CollapsingPage
+        <CollapsingList
           testID="teachers"
           title="Teachers"
           image={Images.teachersHeaders}
@@ -57,22 +70,12 @@ export default function TeachersScreen({ navigation }: AppScreenProps<'Teachers'
           loading={loading}
           onRefresh={() => refresh()}
           onScroll={onScroll}
-        >
-          <View style={styles.grid}>
-            {rows.map((teacher) => (
-              <View key={teacher.id} style={styles.cell}>
-                <PersonCard
-                  isSquare
-                  isBigImage
-                  image={teacher.teacherMeta?.image ? { uri: teacher.teacherMeta.image } : null}
-                  title={teacher.name.toUpperCase()}
-                  subTitle={shownSpeciality(teacher.teacherMeta?.speciality)}
-                  onPress={() => onTeacherPress(teacher)}
-                />
-              </View>
-            ))}
-          </View>
-        </CollapsingPage>
+          rows={rows}
+          renderItem={renderTeacher}
+          keyExtractor={keyOf}
+          numColumns={2}
+          contentStyle={styles.grid}
+        />
       </OfflineGate>
     </View>
   );
@@ -81,11 +84,6 @@ export default function TeachersScreen({ navigation }: AppScreenProps<'Teachers'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   headerText: { color: Colors.white, fontSize: Metrics.fontSize.s21, textAlign: 'center' },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    paddingBottom: scale(20),
-  },
-  cell: { width: Metrics.screenWidth / 2, height: scale(140), marginTop: cellTop },
+  grid: { paddingBottom: scale(20) },
+  cell: { height: scale(140), marginTop: cellTop },
 });

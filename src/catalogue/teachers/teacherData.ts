@@ -11,17 +11,20 @@ export const NO_SPECIALITY = 'Teacher speciality';
 export const shownSpeciality = (speciality: string | null | undefined): string =>
   speciality ? speciality : NO_SPECIALITY;
 
+/** A teacher card's title: the name in upper case; none for a teacher without a name. */
+export const shownName = (name: string | null | undefined): string => (name ?? '').toUpperCase();
+
 /** The fields the server's record gives the teacher page; the name as the server gives it. */
 export const fetchedFields = (teacher: Teacher): Omit<TeacherData, 'id'> =>
   teacherFields(teacher.name, teacher.teacherMeta);
 
 /** The teacher page's fields from a teacher's name and meta, wherever the teacher comes from. */
 export function teacherFields(
-  name: string,
+  name: string | null | undefined,
   meta: TeacherMeta | null | undefined,
 ): Omit<TeacherData, 'id'> {
   return {
-    name,
+    name: name ?? undefined,
     speciality: meta?.speciality,
     bio: meta?.bio,
     backgroundImage: meta?.background_image,

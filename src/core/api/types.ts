@@ -112,7 +112,8 @@ export interface CollectionDetails {
 export interface Teacher {
   __typename?: string;
   id: number;
-  name: string;
+  /** Null or absent in some records. */
+  name?: string | null;
   description: string | null;
   teacherMeta: TeacherMeta | null;
 }

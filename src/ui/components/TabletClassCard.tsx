@@ -84,9 +84,12 @@ export function TabletClassCard({
   );
 }
 
+/** A class tile's width (a collection's tile is wider). */
+export const TABLET_TILE_WIDTH = scale(110);
+
 const styles = StyleSheet.create({
   tile: { borderRadius: Metrics.cardRadius, overflow: 'hidden', backgroundColor: Colors.white },
-  plainTile: { width: scale(110), height: scale(100) },
+  plainTile: { width: TABLET_TILE_WIDTH, height: scale(100) },
   collectionTile: { width: scale(140), height: scale(120) },
   picture: {
     position: 'absolute',
