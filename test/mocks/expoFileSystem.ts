@@ -102,6 +102,13 @@ export class Directory {
     const uri = joinUris(uris);
     this.uri = uri.endsWith('/') ? uri : `${uri}/`;
   }
+
+  /** The files right in this directory. */
+  list(): File[] {
+    return [...files.keys()]
+      .filter((uri) => uri.startsWith(this.uri) && !uri.slice(this.uri.length).includes('/'))
+      .map((uri) => new File(uri));
+  }
 }
 
 export class Paths {

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 import { assertFileName, type DownloadTask, type FileUrl, type FreeSpace } from './types';
 
@@ -48,6 +48,14 @@ export async function moveFile(from: string, to: string): Promise<string> {
   const file = new File(from);
   await file.move(new File(to), { overwrite: true });
   return file.uri;
+}
+
+/** The names of the files in the documents directory. */
+export async function listDocuments(): Promise<string[]> {
+  return new Directory(Paths.document)
+    .list()
+    .filter((entry) => entry instanceof File)
+    .map((entry) => entry.name);
 }
 
 /** Deletes a file; fails when there is none. */

@@ -107,6 +107,16 @@ export async function moveFile(from: string, to: string): Promise<string> {
   return to;
 }
 
+export async function listDocuments(): Promise<string[]> {
+  const names: string[] = [];
+  // `entries` is not in TypeScript's DOM types yet.
+  const folder = (await documents()) as FileSystemDirectoryHandle & {
+    entries(): AsyncIterable<[string, FileSystemHandle]>;
+  };
+  for await (const [name, handle] of folder.entries()) if (handle.kind === 'file') names.push(name);
+  return names;
+}
+
 export async function deleteFile(path: string): Promise<void> {
   await (await documents()).removeEntry(nameOf(path));
 }

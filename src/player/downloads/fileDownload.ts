@@ -7,20 +7,24 @@ import {
   moveFile,
   type DownloadTask,
 } from '../../platform/files';
+import { newPartName, partDone, removeLeftoverParts } from '../../core/storage/partFiles';
+
+/** A file in place under its final name. */
+export interface StoredFile {
+  path: string;
+  /** A file stood under that name before (another download's): it is not this one's alone. */
+  replaced: boolean;
+}
 
 export interface FileDownload {
   /**
-   * The path of the stored file once it has its final name, or null when cancelled before that.
-   * Fails on a failed transfer (error answer, cut, short body) or a failed move.
+   * The stored file once it has its final name, or null when cancelled before that. Fails on a
+   * failed transfer (error answer, cut, short body) or a failed move.
    */
-  result: Promise<string | null>;
+  result: Promise<StoredFile | null>;
   /** Cancels the download; once the whole file is being put in place, it completes all the same. */
   cancel(): void;
 }
-
-// Each attempt writes a name of its own, so no attempt ever writes into another's file or into
-// a stored file, and an earlier attempt's leftovers cannot block this one.
-let nextAttempt = Date.now();
 
 /** Deletes the file at `path` when there is one; a failure is a debug line. */
 export async function deleteFileHandler(path: string): Promise<void> {
@@ -38,12 +42,18 @@ export async function deleteFileHandler(path: string): Promise<void> {
  */
 export function startFileDownload(url: string, fileName: string): FileDownload {
   const finalPath = documentPath(fileName);
-  const partPath = documentPath(`${fileName}.${nextAttempt++}.part`);
+  // Each attempt writes a name of its own, so no attempt ever writes into another's file or into
+  // a stored file.
+  const partName = newPartName(fileName);
+  const partPath = documentPath(partName);
   let task: DownloadTask | undefined;
   let canceled = false;
 
-  async function run(): Promise<string | null> {
+  async function run(): Promise<StoredFile | null> {
     try {
+      // What an attempt of this class stopped with the app left behind goes first.
+      await removeLeftoverParts(fileName);
+      if (canceled) return null;
       task = createDownloadTask(url, partPath);
       await task.downloadAsync();
     } catch (error) {
@@ -57,14 +67,15 @@ export function startFileDownload(url: string, fileName: string): FileDownload {
       return null;
     }
     try {
-      return await moveFile(partPath, finalPath);
+      const replaced = await fileExists(finalPath);
+      return { path: await moveFile(partPath, finalPath), replaced };
     } catch (error) {
       await deleteFileHandler(partPath);
       throw error;
     }
   }
 
-  const result = run();
+  const result = run().finally(() => partDone(partName));
   return {
     result,
     cancel: () => {

@@ -7,7 +7,11 @@ import { Alert, Platform, View } from 'react-native';
 import { setupStandin } from '../../../standin/testing';
 import { localClassDetail } from '../../../test/fixtures/localClasses';
 import { fileSystemControl } from '../../../test/mocks/expoFileSystem';
-import { downloadedVideoPath, getDownloadedVideos } from '../../core/storage/videosDownloaded';
+import {
+  downloadedVideoPath,
+  getDownloadedVideos,
+  storeVideoData,
+} from '../../core/storage/videosDownloaded';
 import { DownloadIcon } from './DownloadIcon';
 import { DownloadPopup } from './DownloadPopup';
 import {
@@ -231,6 +235,30 @@ describe('a download', () => {
     expect(fileSystemControl.documentFiles()).toEqual({});
     expect(screen.getByLabelText('Download class')).toBeTruthy();
     expect(latest.videoOfflineData).toBeNull();
+  });
+
+  it('keeps the file of a download already recorded when its own record cannot be written', async () => {
+    // Another player of the class downloaded it after this one looked the class up.
+    await openPlayer();
+    fileSystemControl.writeFile(downloadedVideoPath(1012), 'the other download');
+    await storeVideoData(classDetail(), downloadedVideoPath(1012));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    pressDownload();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed storeVideoData', 'disk full'));
+    expect(fileSystemControl.documentFiles()).toEqual({ '1012.mp4': SAMPLE_BYTES });
+    expect(await getDownloadedVideos()).toHaveLength(1);
+  });
+
+  it('first removes the part files a stopped download of the class left, and only those', async () => {
+    fileSystemControl.writeFile(`${fileSystemControl.documents}1012.mp4.1700000000000.part`, 'x');
+    fileSystemControl.writeFile(`${fileSystemControl.documents}1013.mp4.1700000000001.part`, 'y');
+    await openPlayer();
+    pressDownload();
+    await screen.findByText('Video Downloaded');
+    expect(fileSystemControl.documentFiles()).toEqual({
+      '1012.mp4': SAMPLE_BYTES,
+      '1013.mp4.1700000000001.part': 1,
+    });
   });
 
   it('completes when CANCEL comes after the file took its name', async () => {

@@ -104,15 +104,17 @@ export function useClassDownload(classId: unknown): ClassDownload {
       running.current = download;
       setDownloadingFile(true);
       try {
-        const path = await download.result;
-        if (path === null) {
+        const stored = await download.result;
+        if (stored === null) {
           setDownloadingFile(false);
           return;
         }
+        const { path } = stored;
         try {
           await storeVideoData(classDetail, path);
         } catch (error) {
-          await deleteFileHandler(path);
+          // A file that stood there before may be another download's, with its record.
+          if (!stored.replaced) await deleteFileHandler(path);
           setDownloadingFile(false);
           alertFailure('Failed storeVideoData', error);
           return;

@@ -31,9 +31,9 @@ class TrackDownloadCancelled extends Error {
 export function downloadTrack(track: TrackFile & Pick<SoundTrack, 'cloudPath'>): TrackDownload {
   const download = startFileDownload(track.cloudPath, trackFileName(track));
   let cancelled = false;
-  const done = download.result.then(async (path) => {
-    if (path !== null && cancelled) await deleteFileHandler(path);
-    if (path === null || cancelled) throw new TrackDownloadCancelled();
+  const done = download.result.then(async (stored) => {
+    if (stored !== null && cancelled) await deleteFileHandler(stored.path);
+    if (stored === null || cancelled) throw new TrackDownloadCancelled();
   });
   return {
     done,

@@ -23,6 +23,7 @@ import { readRecord, writeRecord } from '../../core/storage';
 import type { HomeStackParamList, TabParamList } from '../navigation/routes';
 import HomeScreen from './HomeScreen';
 import { promptFlags } from './homePrompts';
+import * as partFiles from '../../core/storage/partFiles';
 
 const harness = setupStandinClient();
 const HOME_READS = [
@@ -84,6 +85,12 @@ describe('the home screen against the stand-in', () => {
     expect(screen.getByLabelText('View All')).toBeTruthy();
     expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
     expect(screen.queryByLabelText('Coming Soon')).toBeNull();
+  });
+
+  test('once home is up, the part files of downloads stopped with the app are swept', async () => {
+    const sweep = jest.spyOn(partFiles, 'sweepLeftoverPartsOnce');
+    await openSignedIn();
+    await waitFor(() => expect(sweep).toHaveBeenCalledTimes(1));
   });
 
   test('a failing read: its alert, its spinner stays, the other carousels fill', async () => {

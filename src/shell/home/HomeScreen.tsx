@@ -6,6 +6,7 @@ import { endCasting } from '../../core/cast/controls';
 import { debugLog } from '../../core/debugLog';
 import { errorMessage } from '../../core/client/failure';
 import { readStoredAuth } from '../../core/storage';
+import { sweepLeftoverPartsOnce } from '../../core/storage/partFiles';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { CollectionCard, type CollectionCardProps } from '../../ui/components/CollectionCard';
@@ -57,6 +58,9 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
     SplashScreen.hideAsync().catch(() => undefined);
     if (isTabletDevice()) unlockOrientation().catch(() => undefined);
     endCasting();
+    // Housekeeping that the start must not wait for: after home has drawn, in a task of its own.
+    const sweep = setTimeout(sweepLeftoverPartsOnce, 0);
+    return () => clearTimeout(sweep);
   }, []);
 
   const {
