@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,7 +13,7 @@ import React from 'react';
 import type { AppClient } from '../src/core/api';
 import { authStack } from '../src/shell/navigation/stacks/authStack';
 import { homeStack } from '../src/shell/navigation/stacks/homeStack';
-import { tableStack } from './navigation';
+import { expectNavState, tableStack } from './navigation';
 import { watchScreen } from './screen';
 import { lastVideoPlayer, type MockVideoPlayer } from './mocks/expoVideo';
 import type { SingleClassParams } from '../src/shell/navigation/routes';
@@ -24,29 +25,42 @@ const AuthStack = tableStack(authStack, ['SingleClass']);
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
+export interface PlayerSetup {
+  /**
+   * Opens the player once the screens below it are up, as a press does: its back-button handler
+   * then comes after the navigation's own, as in the app.
+   */
+  pushed?: boolean;
+}
+
 /**
  * The player opened as a card press opens it: over Home in the home tab's stack, or, in off-line
  * mode, over the signed-out downloads list that sign-in opened.
  */
-export function renderPlayer(client: AppClient, params: SingleClassParams) {
+export function renderPlayer(
+  client: AppClient,
+  params: SingleClassParams,
+  { pushed = false }: PlayerSetup = {},
+) {
   const below = params.isOfflineMode ? ['SignIn', 'OfflineVideos'] : ['Home'];
-  const initialState = {
-    index: below.length,
-    routes: [...below.map((name) => ({ name })), { name: 'SingleClass', params }],
-  };
+  const routes = below.map((name): { name: string; params?: object } => ({ name }));
+  if (!pushed) routes.push({ name: 'SingleClass', params });
+  const initialState = { index: routes.length - 1, routes };
   const Stack = params.isOfflineMode ? AuthStack : HomeStack;
-  return render(
+  const view = render(
     <ApolloProvider client={client}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack />
       </NavigationContainer>
     </ApolloProvider>,
   );
+  if (pushed) act(() => navigation.dispatch(StackActions.push('SingleClass', params)));
+  return view;
 }
 
-/** The name of the route in front. */
-export function currentRoute(): string | undefined {
-  return navigation.getCurrentRoute()?.name;
+/** Asserts the player's whole stack, e.g. "Home, SingleClass". */
+export function expectStack(expected: string): void {
+  expectNavState(navigation, expected);
 }
 
 /** One step back in the stack, as the header's back arrow of the screen in front does. */

@@ -1,4 +1,4 @@
-import React, { type Ref } from 'react';
+import React, { useEffect, useEffectEvent, type Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Chromecast } from '../core/cast';
 import { Colors, Images } from '../core/constants';
@@ -10,12 +10,13 @@ import type { ClassRecord } from './classRecord';
 import { ClassVideoView, type ClassVideoHandle } from './ClassVideoView';
 import { MediaControls, PLAYER_STATES } from './MediaControls';
 import type { PlayerState } from './playback';
+import type { Position } from './position';
 import type { ClassVideoEvents } from './useClassVideo';
 
 export interface PlaybackView {
   paused: boolean;
   playerState: PlayerState;
-  currentTime: number;
+  position: Position;
   duration: number;
   isLoading: boolean;
 }
@@ -114,7 +115,7 @@ export function ClassMediaControls({
   return (
     <MediaControls
       duration={playback.duration}
-      progress={playback.currentTime}
+      progress={playback.position}
       playerState={playback.playerState}
       isLoading={playback.isLoading}
       onPaused={overlay.onPaused}
@@ -147,7 +148,15 @@ export function ClassVideoArea({
   onChangeResolution,
   onPlayThisVideo,
 }: ClassVideoAreaProps) {
-  const uri = (isHD ? record.videoHD : record.video) ?? null;
+  const uri = (isHD ? record.videoHD : record.video) || null;
+  // A class without the chosen address has nothing to load: that is its load failure.
+  const missing = uri === null && !castEnabled;
+  const reportMissing = useEffectEvent(() =>
+    events.onError?.({ message: `The class has no ${isHD ? 'HD' : 'SD'} video` }),
+  );
+  useEffect(() => {
+    if (missing) reportMissing();
+  }, [missing, record.id, isHD]);
   return (
     <View style={[styles.area, { height }]} testID="class-video-area">
       {castEnabled ? (

@@ -22,6 +22,7 @@ import {
 import { PLAYER_STATES, type PlayerState } from './mediaControls/playerStates';
 import { centrePress, dragRunsPause, pausePress, releaseRunsPause } from './mediaControls/presses';
 import { sliderSeconds, timeText } from './mediaControls/timeText';
+import { usePositionSeconds, type Position } from './position';
 
 export { PLAYER_STATES, type PlayerState };
 
@@ -42,8 +43,8 @@ export interface MediaControlsProps {
   playerState: PlayerState;
   /** Length of the video in seconds. */
   duration: number;
-  /** Playback position in seconds. */
-  progress: number;
+  /** Playback position in seconds, as a number or as the position the player keeps. */
+  progress: number | Position;
   isLoading?: boolean;
   onPaused(newPlayerState: PlayerState): unknown;
   onSeek(seconds: number): void;
@@ -85,6 +86,64 @@ function opacityAnimator(opacity: Animated.Value): OpacityAnimator {
 }
 
 const swallow = () => undefined;
+
+interface ProgressRowProps {
+  progress: number | Position;
+  duration: number;
+  mainColor: string;
+  onValueChange(value: number): void;
+  onSlidingComplete(value: number): void;
+  onFullScreen?(): void;
+}
+
+/** The time, the slider and the full-screen button: the only part a position report redraws. */
+function ProgressRow({
+  progress,
+  duration,
+  mainColor,
+  onValueChange,
+  onSlidingComplete,
+  onFullScreen,
+}: ProgressRowProps) {
+  const seconds = usePositionSeconds(progress);
+  return (
+    <View style={styles.bottom}>
+      <View style={styles.times}>
+        <Text style={styles.time}>{timeText(seconds)}</Text>
+        <Text style={styles.time}>{timeText(duration)}</Text>
+      </View>
+      <View style={styles.sliderRow}>
+        {/* The slider's presses are its own: on the web its click would reach the
+            overlay's tap area and hide the controls. */}
+        <Pressable style={styles.slider} onPress={swallow} accessible={false} focusable={false}>
+          <Slider
+            style={styles.sliderBar}
+            minimumValue={0}
+            maximumValue={sliderSeconds(duration)}
+            value={sliderSeconds(seconds)}
+            step={1}
+            onValueChange={onValueChange}
+            onSlidingComplete={onSlidingComplete}
+            minimumTrackTintColor={mainColor}
+            maximumTrackTintColor="rgba(255,255,255,0.5)"
+            thumbTintColor="#FFFFFF"
+            accessibilityLabel="Position"
+            testID="media-controls-slider"
+          />
+        </Pressable>
+        <Pressable
+          style={styles.fullScreen}
+          onPress={onFullScreen}
+          accessibilityRole="button"
+          accessibilityLabel="Full screen"
+          hitSlop={10}
+        >
+          <Image source={icons.fullScreen} style={styles.fullScreenIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
 
 /** The play controls over the class video: they show and hide themselves with short fades. */
 export function MediaControls(props: MediaControlsProps) {
@@ -194,46 +253,14 @@ export function MediaControls(props: MediaControlsProps) {
                 </Pressable>
               )}
             </View>
-            <View style={styles.bottom}>
-              <View style={styles.times}>
-                <Text style={styles.time}>{timeText(progress)}</Text>
-                <Text style={styles.time}>{timeText(duration)}</Text>
-              </View>
-              <View style={styles.sliderRow}>
-                {/* The slider's presses are its own: on the web its click would reach the
-                    overlay's tap area and hide the controls. */}
-                <Pressable
-                  style={styles.slider}
-                  onPress={swallow}
-                  accessible={false}
-                  focusable={false}
-                >
-                  <Slider
-                    style={styles.sliderBar}
-                    minimumValue={0}
-                    maximumValue={sliderSeconds(duration)}
-                    value={sliderSeconds(progress)}
-                    step={1}
-                    onValueChange={dragging}
-                    onSlidingComplete={seekVideo}
-                    minimumTrackTintColor={mainColor}
-                    maximumTrackTintColor="rgba(255,255,255,0.5)"
-                    thumbTintColor="#FFFFFF"
-                    accessibilityLabel="Position"
-                    testID="media-controls-slider"
-                  />
-                </Pressable>
-                <Pressable
-                  style={styles.fullScreen}
-                  onPress={onFullScreen}
-                  accessibilityRole="button"
-                  accessibilityLabel="Full screen"
-                  hitSlop={10}
-                >
-                  <Image source={icons.fullScreen} style={styles.fullScreenIcon} />
-                </Pressable>
-              </View>
-            </View>
+            <ProgressRow
+              progress={progress}
+              duration={duration}
+              mainColor={mainColor}
+              onValueChange={dragging}
+              onSlidingComplete={seekVideo}
+              onFullScreen={onFullScreen}
+            />
           </>
         )}
       </Animated.View>

@@ -4,11 +4,11 @@ import { writeStoredAuth } from '../core/storage';
 import { mediaClientMock } from '../../test/mocks/googleCast';
 import { lockAsync } from '../../test/mocks/expoScreenOrientation';
 import {
-  currentRoute,
   loadVideo,
   playerParams,
   press,
   renderPlayer,
+  expectStack,
   watchScreen,
 } from '../../test/playerHarness';
 import { controlBackButton, controlNetwork } from '../../test/screen';
@@ -34,11 +34,11 @@ describe('the class player on Android', () => {
     await loadVideo(20);
 
     await press('Teacher');
-    expect(currentRoute()).toBe('TeacherDetails');
+    expectStack('Home, SingleClass, TeacherDetails');
     expect(playerParams()?.focused).toBe(false);
     await back.press();
     // The stack's own back step took it; the player stopped no cast and stays.
-    expect(currentRoute()).toBe('SingleClass');
+    expectStack('Home, SingleClass');
     expect(mediaClientMock.stop).not.toHaveBeenCalled();
     await waitFor(() => expect(playerParams()?.focused).toBe(true));
 
@@ -49,9 +49,22 @@ describe('the class player on Android', () => {
     expect(playerParams()?.fullScreen).toBe(false);
     // Android turns upright at once, without the turn through landscape iOS needs.
     await waitFor(() => expect(lockAsync.mock.calls).toEqual([[OrientationLock.PORTRAIT_UP]]));
-    expect(currentRoute()).toBe('SingleClass');
+    expectStack('Home, SingleClass');
     expect(mediaClientMock.stop).toHaveBeenCalledTimes(1);
     await back.press();
-    expect(currentRoute()).toBe('Home');
+    expectStack('Home');
+  });
+
+  test('off-line, the back button goes back to the downloads below', async () => {
+    const back = controlBackButton();
+    controlNetwork('none');
+    renderPlayer(
+      harness().newClient(),
+      { classId: 1002, title: 'Day 2', isOfflineMode: true },
+      { pushed: true },
+    );
+    await screen.findByText('Go to login');
+    expect(await back.press()).toBe(true);
+    expectStack('SignIn, OfflineVideos');
   });
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   getCastState,
+  getClassById,
   getCollectionById,
   getFavorites,
   getFavoritesClient,
@@ -10,6 +12,10 @@ import {
 } from '../core/api';
 import { Events, publish, subscribe } from '../core/bus';
 import { Chromecast } from '../core/cast';
+import * as layout from './layout';
+import { updateResolutionState } from './resolution';
+import { StatusBar } from 'react-native';
+import { lockAsync, OrientationLock } from '../../test/mocks/expoScreenOrientation';
 import { loadLocalFavorites } from '../core/startup/localRecords';
 import { writeStoredAuth } from '../core/storage';
 import { controlNetwork } from '../../test/screen';
@@ -18,13 +24,14 @@ import { __reset as resetSecureStore } from '../../test/mocks/secureStore';
 import { castControl, CastState, mediaClientMock } from '../../test/mocks/googleCast';
 import { lastVideoPlayer, videoPlayers } from '../../test/mocks/expoVideo';
 import {
-  currentRoute,
   endVideo,
   loadVideo,
   navigationBack,
   playerParams,
   press,
+  navigation,
   renderPlayer,
+  expectStack,
   watchScreen,
 } from '../../test/playerHarness';
 
@@ -79,6 +86,39 @@ describe('the class player', () => {
     expect(videoPlayers).toHaveLength(1);
   });
 
+  test('a kept player given another class shows that class, read once', async () => {
+    controlNetwork();
+    const client = await signedInClient();
+    renderPlayer(client, { classId: 1002, title: 'Day 2' });
+    await screen.findByText('Teacher');
+    await press('Teacher');
+    await act(async () =>
+      navigation.dispatch(StackActions.popTo('SingleClass', { classId: 1003, title: 'Day 3' })),
+    );
+    expectStack('Home, SingleClass');
+    await videoOf(1003);
+    expect(await screen.findByText('Day 3')).toBeTruthy();
+    expect(routesSent('GET /wp/v2/classes/{id}').map((entry) => entry.path)).toEqual([
+      '/wp-json/wp/v2/classes/1002',
+      '/wp-json/wp/v2/classes/1003',
+    ]);
+  });
+
+  test('the position ticks of a playing class redraw its time and slider, not the page', async () => {
+    controlNetwork();
+    const client = await signedInClient();
+    renderPlayer(client, { classId: 1002, title: 'Day 2' });
+    await screen.findByText('Teacher');
+    const player = await loadVideo(600);
+    await press('Play');
+    // The page works out its video area's height each time it draws.
+    const pageDraws = jest.spyOn(layout, 'videoAreaHeight');
+    for (let tick = 1; tick <= 40; tick += 1) await act(async () => player.progress(tick / 4));
+    expect(screen.getByText('00:10')).toBeTruthy();
+    expect(screen.getByLabelText('Position').props.value).toBe(10);
+    expect(pageDraws).not.toHaveBeenCalled();
+  });
+
   test('the back arrow leaves a class whose fetch fails, which stays on its spinner', async () => {
     controlNetwork();
     const client = await signedInClient();
@@ -89,7 +129,7 @@ describe('the class player', () => {
     expect(screen.queryByText('Teacher')).toBeNull();
     expect(watch.alerts).toEqual([]);
     await press('Back');
-    expect(currentRoute()).toBe('Home');
+    expectStack('Home');
   });
 
   test('a media error is shown with its details', async () => {
@@ -199,7 +239,70 @@ describe('a class of a collection', () => {
   });
 });
 
+describe('a next class whose fetch fails', () => {
+  test('leaves the class shown fully in force: its video, title, view and mark', async () => {
+    controlNetwork();
+    const client = await signedInClient();
+    const classes = await collectionClasses(client, 2001);
+    const nextVideos = classes.slice(classes.findIndex((entry) => entry.class_id === 1002) + 1);
+    const marked: number[] = [];
+    const handle = subscribe(Events.updateMarkedClass, (id) => marked.push(id));
+    renderPlayer(client, {
+      classId: 1002,
+      title: 'Day 2',
+      collectionId: 2001,
+      isUnmarked: true,
+      nextVideos,
+    });
+    await screen.findByText('Teacher');
+    await loadVideo(20);
+    harness().standin.control.faults.add({ route: 'GET /wp/v2/classes/{id}', status: 500 });
+    await press(nextVideos[1].title);
+    await waitFor(() => expect(watch.debugLines.join('\n')).toContain('Failed query'));
+
+    expect(playerParams()?.title).toBe('Day 2');
+    expect(screen.getByText('NEXT ON THIS COLLECTION')).toBeTruthy();
+    expect(screen.getByText(nextVideos[1].title)).toBeTruthy();
+    const player = lastVideoPlayer();
+    expect(player.source).toContain('/1002-sd.mp4');
+    await press('Play');
+    expect(player.play).toHaveBeenCalled();
+    await endVideo(player);
+    await waitFor(() => expect(marked).toEqual([1002]));
+    expect(await viewedIds()).toEqual([1002]);
+    handle.remove();
+  });
+});
+
 describe('leaving and the connection', () => {
+  test.each(['the connection drops', 'the player goes'])(
+    'in full screen, when %s, the header, status bar and upright screen come back',
+    async (moment) => {
+      const network = controlNetwork('wifi');
+      const statusBar = jest.spyOn(StatusBar, 'setHidden');
+      const client = await signedInClient();
+      renderPlayer(client, { classId: 1002, title: 'Day 2' });
+      await screen.findByText('Teacher');
+      await loadVideo(20);
+      await press('Full screen');
+      expect(statusBar).toHaveBeenLastCalledWith(true);
+      expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.LANDSCAPE);
+
+      if (moment === 'the connection drops') {
+        await network.report('none');
+        expect(
+          screen.getByText('You are currently watching this video in offline mode'),
+        ).toBeTruthy();
+        expect(playerParams()?.fullScreen).toBe(false);
+        expect(screen.getByLabelText('Back')).toBeTruthy();
+      } else {
+        await act(async () => navigationBack());
+      }
+      await waitFor(() => expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP));
+      expect(statusBar).toHaveBeenLastCalledWith(false);
+    },
+  );
+
   test('"unknown" in a change report is off-line, in the one-shot answer at mount on-line', async () => {
     const network = controlNetwork('wifi');
     const client = await signedInClient();
@@ -231,8 +334,8 @@ describe('leaving and the connection', () => {
 });
 
 /** Opens class 1002 (Move, Intermediate) and waits for its page and its loaded video. */
-async function openClass(client: AppClient) {
-  renderPlayer(client, { classId: 1002, title: 'Day 2' });
+async function openClass(client: AppClient, setup?: Parameters<typeof renderPlayer>[2]) {
+  renderPlayer(client, { classId: 1002, title: 'Day 2' }, setup);
   await screen.findByText('Teacher');
   return loadVideo(180);
 }
@@ -360,6 +463,28 @@ describe('SD and HD', () => {
     await openClass(client);
     expect(lastVideoPlayer().source).toContain('1002-sd.mp4');
   });
+});
+
+test('a class without an HD address, played in HD, shows the load failure instead of spinning', async () => {
+  controlNetwork();
+  const client = await signedInClient();
+  const { data } = await client.query({ query: getClassById, variables: { id: 1002 } });
+  const detail = data!.classDetail!;
+  client.writeQuery({
+    query: getClassById,
+    variables: { id: 1002 },
+    data: { classDetail: { ...detail, video: { ...detail.video!, hd: '' } } },
+  });
+  updateResolutionState(client, true);
+  renderPlayer(client, { classId: 1002, title: 'Day 2' });
+  await screen.findByText('Teacher');
+  await waitFor(() =>
+    expect(watch.texts()).toEqual([
+      ['Loading video error', 'Check connection. Code: {"message":"The class has no HD video"}'],
+    ]),
+  );
+  expect(screen.queryByTestId('media-controls-spinner')).toBeNull();
+  expect(screen.getByLabelText('Play')).toBeTruthy();
 });
 
 describe('the heart', () => {
@@ -492,6 +617,15 @@ describe('the page while loading and off-line', () => {
       screen.queryByText('To access all of our videos check your connection and try again'),
     ).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Go to login')));
-    expect(currentRoute()).toBe('SignIn');
+    // Back to the sign-in below, not a second one on top.
+    expectStack('SignIn');
+  });
+
+  test('off-line, the back arrow goes back to the downloads below', async () => {
+    controlNetwork('none');
+    renderPlayer(harness().newClient(), { classId: 1002, title: 'Day 2', isOfflineMode: true });
+    await screen.findByText('Go to login');
+    await press('Back');
+    expectStack('SignIn, OfflineVideos');
   });
 });

@@ -5,6 +5,7 @@ import {
   initialPlayback,
   pausedStep,
   replayStep,
+  resumeSeconds,
   switchStep,
   type Playback,
 } from './playback';
@@ -14,11 +15,11 @@ const online = { online: true, hasRecord: true };
 
 describe('playback steps', () => {
   test('a collection class played to its end, replayed and ended again is marked once', () => {
-    let playback = pausedStep(initialPlayback(true, undefined), PLAYING, online).playback;
+    let playback = pausedStep(initialPlayback(true), PLAYING, online).playback;
     const first = endStep(playback);
     expect(first?.mark).toBe(true);
     playback = replayStep(first!.playback);
-    expect(playback).toMatchObject({ playerState: PLAYING, currentTime: 0, ended: false });
+    expect(playback).toMatchObject({ playerState: PLAYING, ended: false });
     const second = endStep(playback);
     expect(second?.mark).toBe(false);
     expect(second?.playback).toMatchObject({ playerState: ENDED, ended: true });
@@ -27,14 +28,14 @@ describe('playback steps', () => {
   });
 
   test('only the first play or pause of a visit records the class, and only on-line', () => {
-    const start = initialPlayback(false, undefined);
+    const start = initialPlayback(false);
     const first = pausedStep(start, PLAYING, online);
     expect(first.recordView).toBe(true);
     expect(pausedStep(first.playback, PAUSED, online).recordView).toBe(false);
   });
 
   test('a first play off-line records nothing, then or later in the visit', () => {
-    const offline = pausedStep(initialPlayback(false, undefined), PLAYING, {
+    const offline = pausedStep(initialPlayback(false), PLAYING, {
       online: false,
       hasRecord: true,
     });
@@ -43,7 +44,7 @@ describe('playback steps', () => {
   });
 
   test('a play before the class has arrived does not count, so the first after it records it', () => {
-    const early = pausedStep(initialPlayback(false, undefined), PLAYING, {
+    const early = pausedStep(initialPlayback(false), PLAYING, {
       online: true,
       hasRecord: false,
     });
@@ -57,7 +58,7 @@ describe('playback steps', () => {
     [95, 95],
     ['12', 12],
   ])('a resume time of %p starts at %p', (resumeAt, seconds) => {
-    expect(initialPlayback(false, resumeAt).currentTime).toBe(seconds);
+    expect(resumeSeconds(resumeAt)).toBe(seconds);
   });
 
   test('a card of the next classes starts that class afresh, paused, marked at its end', () => {
@@ -68,12 +69,11 @@ describe('playback steps', () => {
       classes_meta: {},
     }));
     const ended: Playback = {
-      ...initialPlayback(false, undefined),
+      ...initialPlayback(false),
       paused: false,
       playerState: ENDED,
       ended: true,
       isViewed: true,
-      currentTime: 30,
     };
     const { playback, nextVideos } = switchStep(ended, entries, 1);
     expect(nextVideos.map((entry) => entry.class_id)).toEqual([1005]);
@@ -83,7 +83,6 @@ describe('playback steps', () => {
       isViewed: false,
       isUnmarked: true,
       fromNextList: true,
-      currentTime: 0,
     });
     // Its end is handled once the member has played it.
     const played = pausedStep(playback, PLAYING, online);

@@ -16,12 +16,9 @@ export interface Playback {
   isUnmarked: boolean;
   /** The class came from the next-classes list, which does not say whether it is done. */
   fromNextList: boolean;
-  /** Seconds. */
-  currentTime: number;
 }
 
-export function initialPlayback(isUnmarked: boolean, videoCurrentTime: unknown): Playback {
-  const resumeAt = Number(videoCurrentTime);
+export function initialPlayback(isUnmarked: boolean): Playback {
   return {
     paused: true,
     playerState: PLAYER_STATES.PAUSED,
@@ -29,8 +26,13 @@ export function initialPlayback(isUnmarked: boolean, videoCurrentTime: unknown):
     isViewed: false,
     isUnmarked,
     fromNextList: false,
-    currentTime: Number.isFinite(resumeAt) && resumeAt > 0 ? resumeAt : 0,
   };
+}
+
+/** The second a class opened with `videoCurrentTime` starts at. */
+export function resumeSeconds(videoCurrentTime: unknown): number {
+  const resumeAt = Number(videoCurrentTime);
+  return Number.isFinite(resumeAt) && resumeAt > 0 ? resumeAt : 0;
 }
 
 export interface PausedStep {
@@ -82,10 +84,10 @@ export function endStep(playback: Playback): EndStep | null {
   };
 }
 
+/** Replay from 0 (the position is the caller's). */
 export const replayStep = (playback: Playback): Playback => ({
   ...playback,
   playerState: PLAYER_STATES.PLAYING,
-  currentTime: 0,
   ended: false,
 });
 
@@ -96,7 +98,7 @@ export const pauseStep = (playback: Playback): Playback => ({
   playerState: PLAYER_STATES.PAUSED,
 });
 
-/** A card of the next-classes list: a fresh, paused start of that class. */
+/** A card of the next-classes list: a fresh, paused start of that class, from 0. */
 export function switchStep(
   playback: Playback,
   nextVideos: readonly CollectionClass[],
@@ -110,7 +112,6 @@ export function switchStep(
       isViewed: false,
       isUnmarked: true,
       fromNextList: true,
-      currentTime: 0,
     },
     nextVideos: nextVideos.slice(index + 1),
   };
