@@ -170,7 +170,7 @@ test('with exactly 250 MiB free the download is refused: "Insufficient Storage",
   expect(await privateFiles(page)).toEqual({});
 });
 
-test('a 64 MB download goes to disk chunk by chunk: the JS heap grows less than 8 MB, one GET', async ({
+test('a 64 MB download goes to disk chunk by chunk: the page holds less than 8 MB more, one GET', async ({
   page,
   request,
 }) => {
@@ -181,14 +181,10 @@ test('a 64 MB download goes to disk chunk by chunk: the JS heap grows less than 
   await expect(button(page, 'Play')).toBeVisible();
   await page.waitForTimeout(6000);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const heapUsed = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-  };
+  const heapUsage = () => cdp.send('Runtime.getHeapUsage');
+  const heapUsed = async () => (await heapUsage()).usedSize;
   // Array buffers' bytes live outside the JS heap.
-  const buffersUsed = async () =>
-    (await cdp.send('Runtime.getHeapUsage')).backingStorageSize ?? NaN;
+  const buffersUsed = async () => (await heapUsage()).backingStorageSize ?? NaN;
   await cdp.send('HeapProfiler.collectGarbage');
   const before = await heapUsed();
   const buffersBefore = await buffersUsed();
@@ -196,37 +192,40 @@ test('a 64 MB download goes to disk chunk by chunk: the JS heap grows less than 
   let buffersHighest = buffersBefore;
   const startedAt = Date.now();
 
-  // Sampled from outside the page until the answer has gone out: a locator's check would run
-  // in the page's own heap.
-  const answered = async () =>
-    (await downloadRequests(request)).some((entry) => entry.endedAt !== null);
+  // Sampled until the download task has resolved (the page reads the answer's body for a while
+  // after the stand-in has sent it; the pop-up's done state tells that the file is whole), each
+  // sample after a forced collection: what the page holds, not the garbage it has yet to clear.
+  const done = text(page, 'Video Downloaded');
+  const retained = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return { heap: await heapUsed(), buffers: await buffersUsed() };
+  };
+  let samples = 0;
   await button(page, 'Download class').click();
   do {
-    highest = Math.max(highest, await heapUsed());
-    buffersHighest = Math.max(buffersHighest, await buffersUsed());
+    const sample = await retained();
+    highest = Math.max(highest, sample.heap);
+    buffersHighest = Math.max(buffersHighest, sample.buffers);
+    samples += 1;
     expect(Date.now() - startedAt).toBeLessThan(45_000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  } while (!(await answered()));
-  highest = Math.max(highest, await heapUsed());
-  buffersHighest = Math.max(buffersHighest, await buffersUsed());
+  } while (!(await done.isVisible()));
   const seconds = (Date.now() - startedAt) / 1000;
+  const after = await retained();
   const mib = (value: number) => (value / (1024 * 1024)).toFixed(2);
-  const growth = (highest - before) / (1024 * 1024);
-  const buffersGrowth = (buffersHighest - buffersBefore) / (1024 * 1024);
+  const growth = (Math.max(highest, after.heap) - before) / (1024 * 1024);
+  const buffersGrowth = (Math.max(buffersHighest, after.buffers) - buffersBefore) / (1024 * 1024);
   test.info().annotations.push({
     type: 'figures',
     description:
-      `64 MiB answered in ${seconds.toFixed(1)} s; JS heap ${mib(before)} MiB, highest ` +
-      `${mib(highest)} MiB (growth ${growth.toFixed(2)} MiB); array buffers growth ` +
-      `${buffersGrowth.toFixed(2)} MiB`,
+      `64 MiB stored in ${seconds.toFixed(1)} s, ${samples} samples; JS heap retained ` +
+      `${mib(before)} MiB before, highest ${mib(highest)} MiB (growth ${growth.toFixed(2)} MiB), ` +
+      `${mib(after.heap)} MiB after; array buffers retained growth ${buffersGrowth.toFixed(2)} MiB`,
   });
   console.log(test.info().annotations.at(-1)?.description);
 
+  // A body held whole, as strings or as one buffer, shows here as its 64 MiB.
   expect(growth).toBeLessThan(8);
-  // Chunks' buffers wait for the collector, so their growth varies (4 to 10 MiB seen); an answer
-  // held whole in memory shows here as its 64 MiB.
-  expect(buffersGrowth).toBeLessThan(32);
-  await expect(text(page, 'Video Downloaded')).toBeVisible();
+  expect(buffersGrowth).toBeLessThan(8);
   expect(await privateFiles(page)).toEqual({ [`${item.id}.mp4`]: bytes });
   const downloads = await downloadRequests(request);
   expect(downloads.map((entry) => [entry.method, entry.status])).toEqual([['GET', 200]]);
