@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '../../test/screen';
-import { currentPath, isTinted, renderAccount } from '../../test/accountHarness';
+import { isTinted, navigation, renderAccount } from '../../test/accountHarness';
+import { expectNavState } from '../../test/navigation';
 import { setupStandinClient } from '../../test/standinClient';
 
 const harness = setupStandinClient();
@@ -12,7 +13,7 @@ async function openFromSignIn(typed: string) {
   fireEvent.changeText(screen.getByLabelText('Email Address'), typed);
   fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
   await act(async () => undefined);
-  expect(currentPath()).toBe('Auth/LostPassword');
+  expectNavState(navigation, 'Auth(SignIn, LostPassword)');
 }
 
 const field = () => screen.getAllByLabelText('Email Address').at(-1)!;
@@ -58,7 +59,7 @@ test('a sent link is confirmed by an alert whose only way out leads back to sign
   });
   expect(success.buttons?.map((b) => b.text)).toEqual(['Ok']);
   await watch.press('Ok');
-  expect(currentPath()).toBe('Auth/SignIn');
+  expectNavState(navigation, 'Auth(SignIn)');
 });
 
 test.each([
@@ -94,5 +95,5 @@ test.each([
   if (typeof text === 'string') expect(watch.alerts[0].message).toBe(text);
   else expect(watch.alerts[0].message).toMatch(text);
   expect(isTinted('Email Address')).toBe(true);
-  expect(currentPath()).toBe('Auth/LostPassword');
+  expectNavState(navigation, 'Auth(SignIn, LostPassword)');
 });

@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lostPasswordMutation } from '../core/api';
@@ -7,7 +6,7 @@ import { readFailure, throwIfServerErrors } from '../core/client/failure';
 import { recoveryAlerts, showFailure } from '../core/client/failureTexts';
 import { scale } from '../core/scaling';
 import { LabelInput, Text } from '../ui/components';
-import type { AppNavigation, AppRoutes } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
@@ -15,9 +14,7 @@ import { authStyles } from './authStyles';
 import { recoveryProblem } from './formChecks';
 
 /** Asks the server to mail the member a link for choosing a new password. */
-export default function LostPasswordScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<AppRoutes, 'LostPassword'>>();
+export default function LostPasswordScreen({ navigation, route }: AppScreenProps<'LostPassword'>) {
   const [lostPassword, { loading }] = useMutation(lostPasswordMutation);
   // The address typed on the sign-in screen, shown at once.
   const [email, setEmail] = useState(() => route.params?.email ?? '');
@@ -27,7 +24,7 @@ export default function LostPasswordScreen() {
     showAlert(
       'SUCCESS',
       'Check your email. We sent you a link to recover your password',
-      [{ text: 'Ok', onPress: () => navigation.navigate('SignIn') }],
+      [{ text: 'Ok', onPress: () => navigation.popTo('SignIn') }],
       { cancelable: false },
     );
   };
