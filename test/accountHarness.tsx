@@ -11,7 +11,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { AppClient } from '../src/core/api';
 import { Colors } from '../src/core/constants';
-import { createAppTree, focusedPath, HarnessContainer } from './navigation';
+import { createAppTree, HarnessContainer } from './navigation';
 
 /** The account screens as the app has them; every other screen is a landing page. */
 const AppTree = createAppTree([
@@ -59,8 +59,6 @@ export function renderAccountState(client: AppClient, initialState: InitialState
   );
 }
 
-/** The route names from the root down to the focused screen, e.g. "Auth/SignIn". */
-export const currentPath = (): string => focusedPath(navigation);
 
 /** Whether the labelled field of the screen on top shows its error tint (the box around the input). */
 export function isTinted(label: string): boolean {

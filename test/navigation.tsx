@@ -248,3 +248,22 @@ export function findRoute(
   };
   return search((navigation.getRootState()?.routes ?? []) as readonly RouteInState[]);
 }
+
+/** A navigation from the root down: the route names of each navigator, the params for the last. */
+export interface NavigationStep {
+  path: readonly [string, ...string[]];
+  params?: object;
+}
+
+/** Navigates from the root along `step.path`, as nested navigation params name it. */
+export function navigateAlong(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  { path, params }: NavigationStep,
+): void {
+  const [first, ...rest] = path;
+  const nested = rest.reduceRight<object | undefined>(
+    (inner, screen) => ({ screen, params: inner }),
+    params,
+  );
+  navigation.navigate(first, nested);
+}

@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest, storeSignedIn } from '../../test/screen';
-import {
-  currentPath,
-  isTinted,
-  navigation,
-  renderAccount,
-  renderAccountState,
-} from '../../test/accountHarness';
+import { isTinted, navigation, renderAccount, renderAccountState } from '../../test/accountHarness';
 import { expectNavState } from '../../test/navigation';
 import { DEMO_MEMBER } from '../../test/members';
 import { setupStandinClient, signInClient } from '../../test/standinClient';
@@ -190,7 +184,7 @@ describe('password change', () => {
     type('Confirm New Password', 'Fresh789');
     press('CHANGE PASSWORD');
 
-    await waitFor(() => expect(currentPath()).toBe('Auth/Welcome'));
+    await waitFor(() => expectNavState(navigation, 'Auth(Welcome)'));
     expect(edits()[0].body).toEqual({ password: 'Fresh789' });
     expect(watch.texts()).toEqual([
       ['Password updated', 'Please login again with your new password'],
@@ -229,7 +223,7 @@ describe('password change', () => {
     press('CHANGE PASSWORD');
     await waitFor(() => expect(watch.alerts).toHaveLength(1));
     expect(watch.texts()).toEqual([alert]);
-    expect(currentPath()).toBe('App/Settings/AccountSettings');
+    expectNavState(navigation, 'App(*Settings(AccountSettings))');
     expect(await readStoredAuth()).toEqual(session);
     expect(screen.getByLabelText('New Password').props.value).toBe('abc');
   });
@@ -265,7 +259,7 @@ describe('a stored record without a member id sends nothing', () => {
     expect(watch.texts()).toEqual([[title, 'No userid']]);
     expect(screen.queryByLabelText('Busy')).toBeNull();
     expect(edits()).toHaveLength(0);
-    expect(currentPath()).toBe('App/Settings/AccountSettings');
+    expectNavState(navigation, 'App(*Settings(AccountSettings))');
     expect(await storedNames()).toEqual(['Demo', 'Member']);
   });
 });
@@ -274,7 +268,7 @@ test('DELETE ACCOUNT opens the deletion screen with the stored e-mail, unsaved e
   type('First Name', 'Unsaved');
   press('DELETE ACCOUNT');
   await act(async () => undefined);
-  expect(currentPath()).toBe('App/Settings/DeleteAccount');
+  expectNavState(navigation, 'App(*Settings(AccountSettings, DeleteAccount))');
   expect(navigation.getCurrentRoute()?.params).toEqual({ userEmail: 'demo@example.com' });
 });
 

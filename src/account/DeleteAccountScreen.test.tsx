@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { setupScreenTest, storeSignedIn } from '../../test/screen';
-import { currentPath, renderAccount } from '../../test/accountHarness';
+import { navigation, renderAccount } from '../../test/accountHarness';
+import { expectNavState } from '../../test/navigation';
 import { DEMO_MEMBER } from '../../test/members';
 import { setupStandinClient, signInClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
@@ -53,7 +54,7 @@ test('OK deletes the account with the salted hash and the member’s token, then
   confirm();
   await watch.press('OK');
 
-  await waitFor(() => expect(currentPath()).toBe('Auth/Welcome'));
+  await waitFor(() => expectNavState(navigation, 'Auth(Welcome)'));
   const [request] = sent();
   expect(request.body).toEqual({
     OS: 'ios',
@@ -87,7 +88,7 @@ test('the address is sent as received: another letter case is another hash, whic
     '',
     'An error ocurred during account deletion, please try again later',
   ]);
-  expect(currentPath()).toBe('App/Settings/DeleteAccount');
+  expectNavState(navigation, 'App(*Settings(DeleteAccount))');
 });
 
 test.each([
@@ -117,7 +118,7 @@ test.each([
     await watch.press('OK');
     await waitFor(() => expect(watch.alerts).toHaveLength(2));
     expect(watch.texts()[1]).toEqual(['', text]);
-    expect(currentPath()).toBe('App/Settings/DeleteAccount');
+    expectNavState(navigation, 'App(*Settings(DeleteAccount))');
     expect(await readStoredAuth()).toEqual(session);
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
   },
@@ -142,7 +143,7 @@ test('a failed request keeps the member; a second OK sends the same body again',
 
   confirm();
   await watch.press('OK');
-  await waitFor(() => expect(currentPath()).toBe('Auth/Welcome'));
+  await waitFor(() => expectNavState(navigation, 'Auth(Welcome)'));
   const bodies = sent().map((r) => r.body);
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual(bodies[0]);

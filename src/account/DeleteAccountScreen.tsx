@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { deleteAccount } from '../core/api';
@@ -12,7 +11,7 @@ import { BackButton, Button, Text } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
 import { resettable } from '../shell/lib/navigation';
 import { useAppClient } from '../core/client/useAppClient';
-import type { AppNavigation, AppRoutes } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import Link from './Link';
 import utils from './utils';
@@ -30,9 +29,10 @@ function refusalOf(error: unknown): string | null {
 }
 
 /** Deletes the member's account on the server after one confirmation, then signs out. */
-export default function DeleteAccountScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<AppRoutes, 'DeleteAccount'>>();
+export default function DeleteAccountScreen({
+  navigation,
+  route,
+}: AppScreenProps<'DeleteAccount'>) {
   const client = useAppClient();
   const [loadingDeleteAccount, setLoadingDeleteAccount] = useState(false);
   const userEmail = route.params?.userEmail ?? '';

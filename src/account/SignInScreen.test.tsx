@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '../../test/screen';
-import { currentPath, isTinted, navigation, renderAccount } from '../../test/accountHarness';
+import { isTinted, navigation, renderAccount } from '../../test/accountHarness';
 import { expectNavState } from '../../test/navigation';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
@@ -153,7 +153,7 @@ describe('a refused or failed sign-in', () => {
     }
     expect(isTinted('Email Address')).toBe(true);
     expect(isTinted('Password')).toBe(true);
-    expect(currentPath()).toBe('Auth/SignIn');
+    expectNavState(navigation, 'Auth(SignIn)');
     expect(await readStoredAuth()).toBeNull();
   });
 
@@ -170,7 +170,7 @@ describe('a refused or failed sign-in', () => {
     await waitFor(() => expect(watch.alerts).toHaveLength(1));
     expect(watch.texts()).toEqual([['', 'Login failed\nNo result data']]);
     expect(await readStoredAuth()).toBeNull();
-    expect(currentPath()).toBe('Auth/SignIn');
+    expectNavState(navigation, 'Auth(SignIn)');
   });
 
   test('the busy layer covers the form exactly while the request runs', async () => {
@@ -195,6 +195,6 @@ test.each([
   type('Email Address', typed);
   fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
   await act(async () => undefined);
-  expect(currentPath()).toBe('Auth/LostPassword');
+  expectNavState(navigation, 'Auth(SignIn, LostPassword)');
   expect(navigation.getCurrentRoute()?.params).toEqual(params);
 });

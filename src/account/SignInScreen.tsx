@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { loginMutation, type TokenAnswer } from '../core/api';
@@ -17,7 +16,7 @@ import {
   Text,
 } from '../ui/components';
 import { useAppClient } from '../core/client/useAppClient';
-import { openTarget, type AppNavigation } from '../shell/navigation/routes';
+import { openTarget, type AppScreenProps } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
@@ -27,8 +26,7 @@ import { HOME_TAB } from './routes';
 import { storeSession } from './session';
 
 /** Sign-in with e-mail and password; a stored session opens the signed-in app on the home tab. */
-export default function SignInScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
   const client = useAppClient();
   const [login, { loading }] = useMutation(loginMutation);
   const [email, setEmail] = useState('');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '../../test/screen';
-import { currentPath, isTinted, navigation, renderAccount } from '../../test/accountHarness';
+import { isTinted, navigation, renderAccount } from '../../test/accountHarness';
 import { expectNavState } from '../../test/navigation';
 import { setupStandinClient } from '../../test/standinClient';
 import type { AppClient } from '../core/api';
@@ -79,7 +79,7 @@ test('a new member: address check, registration, stored session, start-up load, 
   });
 
   // Still busy on the form until the start-up load has finished.
-  expect(currentPath()).toBe('Auth/SignUp');
+  expectNavState(navigation, 'Auth(SignUp)');
   expect(screen.getByLabelText('Busy')).toBeOnTheScreen();
   await act(async () => finishLoad());
   expectNavState(navigation, 'App(*Dashboard(*HomeStack(Home)))');
@@ -119,7 +119,7 @@ test('a registration answered without the session stores nothing and stays', asy
   await waitFor(() => expect(watch.alerts).toHaveLength(1));
   expect(watch.texts()).toEqual([['', 'Register failed. Try again']]);
   expect(await readStoredAuth()).toBeNull();
-  expect(currentPath()).toBe('Auth/SignUp');
+  expectNavState(navigation, 'Auth(SignUp)');
   expect(screen.queryByLabelText('Busy')).toBeNull();
 });
 
@@ -164,7 +164,7 @@ describe('a refused or failed registration', () => {
       true,
     ]);
     expect(await readStoredAuth()).toBeNull();
-    expect(currentPath()).toBe('Auth/SignUp');
+    expectNavState(navigation, 'Auth(SignUp)');
     expect(screen.queryByLabelText('Busy')).toBeNull();
 
     // Editing a tinted field clears every tint.

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { registerMutation, validateSignUpEmail, type TokenAnswer } from '../core/api';
@@ -11,7 +10,7 @@ import { isTablet } from '../platform/device';
 import { LabelInput, type LabelInputHandle, TermsAndConditions, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
 import { useAppClient } from '../core/client/useAppClient';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import { showAlert } from '../platform/alert';
 import AuthButton from './AuthButton';
 import AuthLayout from './AuthLayout';
@@ -23,8 +22,7 @@ import { storeSession } from './session';
 type FieldKey = 'lastname' | 'email' | 'password';
 
 /** Creates a member account and opens the signed-in app once the member's data is loaded. */
-export default function SignUpScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function SignUpScreen({ navigation }: AppScreenProps<'SignUp'>) {
   const client = useAppClient();
   const tablet = isTablet();
   const [email, setEmail] = useState('');

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
-import { currentPath, renderAccount } from '../../test/accountHarness';
+import { navigation, renderAccount } from '../../test/accountHarness';
+import { expectNavState } from '../../test/navigation';
 import { createClient } from '../core/client/createClient';
 import { clientSession } from '../core/session';
 import { isTablet } from '../platform/device';
@@ -52,12 +53,12 @@ test('an analytics SDK that fails to record the visit leaves the screen as it is
 });
 
 test.each([
-  ['SIGN UP', 'Auth/SignUp'],
-  [' Log in Here', 'Auth/SignIn'],
+  ['SIGN UP', 'Auth(Welcome, SignUp)'],
+  [' Log in Here', 'Auth(Welcome, SignIn)'],
 ])('%p opens %s', async (button, path) => {
   open();
   expect(screen.getByText('Already a Member?', { exact: false })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: button }));
   await act(async () => undefined);
-  expect(currentPath()).toBe(path);
+  expectNavState(navigation, path);
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,14 +8,12 @@ import { isTablet } from '../platform/device';
 import { unlockOrientation } from '../platform/orientation';
 import { Button, Text } from '../ui/components';
 import { black } from '../ui/lib/fonts';
-import type { AppNavigation } from '../shell/navigation/routes';
+import type { AppScreenProps } from '../shell/navigation/routes';
 import AuthButton from './AuthButton';
 import WelcomeBackground from './WelcomeBackground';
 
 /** The first screen of a member who is not signed in: leads to sign-up or sign-in. */
-export default function WelcomeScreen() {
-  const navigation = useNavigation<AppNavigation>();
-
+export default function WelcomeScreen({ navigation }: AppScreenProps<'Welcome'>) {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     // The app starts locked to portrait; tablets may turn freely from here on.

@@ -1,14 +1,26 @@
 import { ApolloProvider } from '@apollo/client';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Linking, Share } from 'react-native';
 import { renderApp, setupScreenTest, storeSession as storeSessionWith } from '../../../test/screen';
 import { settleRequests, setupStandinClient, signInClient } from '../../../test/standinClient';
 import { editUserMutation } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { readStoredAuth, writeRecord, writeStoredAuth } from '../../core/storage';
-import DrawerMenuScreen, { type DrawerMenuProps } from './DrawerMenuScreen';
+import {
+  createAppTree,
+  expectNavState,
+  HarnessContainer,
+  navigateAlong,
+  type NavigationStep,
+} from '../../../test/navigation';
+import { drawerPathTo } from '../navigation/DrawerNavigator';
+import DrawerMenuScreen from './DrawerMenuScreen';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 
@@ -126,49 +138,91 @@ describe('the drawer menu in the signed-in app', () => {
   });
 });
 
-describe('where the screen rows lead', () => {
-  function renderMenu(pathTo?: DrawerMenuProps['pathTo']) {
-    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
-    const props = { navigation } as unknown as DrawerContentComponentProps;
+describe('where the rows lead', () => {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const AppTree = createAppTree([], {
+    drawerContent: (props) => <DrawerMenuScreen {...props} pathTo={drawerPathTo} />,
+  });
+
+  /** The signed-in app on Home, then the member's way through it before opening the menu. */
+  async function openAfter(steps: readonly NavigationStep[]) {
     render(
       <ApolloProvider client={harness().newClient()}>
-        <DrawerMenuScreen {...props} pathTo={pathTo} />
+        <HarnessContainer navigation={navigation} initialState={{ routes: [{ name: 'App' }] }}>
+          <AppTree />
+        </HarnessContainer>
       </ApolloProvider>,
     );
-    return navigation;
+    for (const step of steps) await act(async () => navigateAlong(navigation, step));
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
   }
 
-  test('a row whose screen is not registered yet does nothing', async () => {
-    const pathTo = jest.fn(() => null);
-    const navigation = renderMenu(pathTo);
-    fireEvent.press(screen.getByText('Calendar Settings'));
-    expect(pathTo).toHaveBeenCalledWith('Settings', 'CalendarSettings');
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    await act(async () => undefined);
-  });
+  const inHome = (...names: string[]): NavigationStep[] =>
+    names.map((name) => ({ path: ['App', 'Dashboard', 'HomeStack', name] }));
+  const teacher = { teacherData: { id: 7, name: 'Ana' } };
 
-  test('a row whose screen is a page of top tabs opens it through the route that shows them', async () => {
-    const navigation = renderMenu((stack, page) => (stack === 'Practice' ? [stack, page] : null));
-    fireEvent.press(screen.getByText('My Practice'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Practice', {
-      screen: 'Practice',
-      params: { screen: 'FavoritesScreen', params: {} },
-    });
+  test.each<[string, string, NavigationStep[], string]>([
+    [
+      'Teachers',
+      'goes back to the teachers list below the teacher page',
+      [
+        ...inHome('Teachers'),
+        { path: ['App', 'Dashboard', 'HomeStack', 'TeacherDetails'], params: teacher },
+      ],
+      'App(*Dashboard(*HomeStack(Home, Teachers)))',
+    ],
+    [
+      'Teachers',
+      'opens the teachers list over Home',
+      [],
+      'App(*Dashboard(*HomeStack(Home, Teachers)))',
+    ],
+    [
+      'My Practice',
+      'goes back to the practice tabs below a collection, on their first page',
+      [
+        { path: ['App', 'Dashboard', 'Practice', 'Practice', 'ViewedScreen'] },
+        {
+          path: ['App', 'Dashboard', 'Practice', 'SingleCollection'],
+          params: { collectionId: 2001 },
+        },
+      ],
+      'App(*Dashboard(HomeStack(Home), *Practice(Practice(*FavoritesScreen))))',
+    ],
+    [
+      'Meditation Timer',
+      'goes back to the timer below another settings screen',
+      [
+        { path: ['App', 'Settings', 'MeditationTimer'] },
+        { path: ['App', 'Settings', 'CalendarSettings'] },
+      ],
+      'App(Dashboard(*HomeStack(Home)), *Settings(MeditationTimer))',
+    ],
+    [
+      'Edit Profile Settings',
+      'goes back to the account settings below the account deletion',
+      [
+        { path: ['App', 'Settings', 'AccountSettings'] },
+        { path: ['App', 'Settings', 'DeleteAccount'], params: { userEmail: 'demo@example.com' } },
+      ],
+      'App(Dashboard(*HomeStack(Home)), *Settings(AccountSettings))',
+    ],
+    [
+      'Music Settings',
+      'opens the music tab',
+      [],
+      'App(*Dashboard(HomeStack(Home), *More(MusicSettings)))',
+    ],
+    [
+      'Privacy Policy',
+      'opens its web page, also with another one below',
+      inHome('WebView', 'Teachers'),
+      'App(*Dashboard(*HomeStack(Home, WebView, Teachers, WebView)))',
+    ],
+  ])('"%s" %s', async (label, _, steps, expected) => {
+    await openAfter(steps);
+    fireEvent.press(await screen.findByText(label, inDrawer));
     await act(async () => undefined);
-  });
-
-  test.each([
-    ['My Practice', 'Practice', { screen: 'FavoritesScreen', params: {} }],
-    ['Teachers', 'HomeStack', { screen: 'Teachers', params: {} }],
-    ['Calendar Settings', 'Settings', { screen: 'CalendarSettings', params: {} }],
-    ['Meditation Timer', 'Settings', { screen: 'MeditationTimer', params: {} }],
-    ['Music Settings', 'More', { screen: 'MusicSettings', params: { screenName: 'Home' } }],
-  ])('"%s" closes the drawer and opens %s', async (label, stack, params) => {
-    const navigation = renderMenu();
-    fireEvent.press(screen.getByText(label));
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(stack, params);
-    await act(async () => undefined);
+    expectNavState(navigation, expected);
   });
 });

@@ -40,8 +40,8 @@ export function displayName(
 const closeReach = { top: 0, bottom: 0, left: 20, right: 0 };
 
 export interface DrawerMenuProps extends DrawerContentComponentProps {
-  /** How a row's route reaches its child route's screen; a row whose screen has none does nothing. */
-  pathTo?: (stack: string, screen: string) => RoutePath | null;
+  /** How a row's route reaches its child route's screen. */
+  pathTo?: (stack: string, screen: string) => RoutePath;
 }
 
 const directly = (_stack: string, screen: string): RoutePath => [screen];
@@ -81,24 +81,28 @@ export default function DrawerMenuScreen({ navigation, pathTo = directly }: Draw
     };
   }, [client, navigation]);
 
-  const navigateToScreen = (target: ChildTarget) => {
+  // A screen of the menu goes back to that screen where its stack already has it; a web page
+  // opens over the home tab's stack.
+  const navigateToScreen = (target: ChildTarget, { pop }: { pop: boolean }) => {
     const path = pathTo(target.stack, target.screen);
-    if (!path) return;
     navigation.closeDrawer();
-    navigation.navigate(target.stack, nestedParams(path, target.params ?? {}));
+    navigation.navigate(target.stack, { ...nestedParams(path, target.params ?? {}), pop });
   };
 
   const onPressOf = (entry: Exclude<MenuEntry, { type: 'divider' }>): (() => void) => {
     switch (entry.type) {
       case 'screen':
-        return () => navigateToScreen(entry);
+        return () => navigateToScreen(entry, { pop: true });
       case 'web':
         return () =>
-          navigateToScreen({
-            stack: 'HomeStack',
-            screen: 'WebView',
-            params: { title: entry.label, uri: entry.url },
-          });
+          navigateToScreen(
+            {
+              stack: 'HomeStack',
+              screen: 'WebView',
+              params: { title: entry.label, uri: entry.url },
+            },
+            { pop: false },
+          );
       case 'customItem':
         return entry.onPress;
       case 'logout':
@@ -133,7 +137,9 @@ export default function DrawerMenuScreen({ navigation, pathTo = directly }: Draw
             subTitle="Edit Profile Settings"
             titleStyle={styles.name}
             subTitleStyle={styles.editProfile}
-            onPress={() => navigation.navigate('Settings', { screen: 'AccountSettings' })}
+            onPress={() =>
+              navigation.navigate('Settings', { screen: 'AccountSettings', pop: true })
+            }
           />
         </View>
         {entries.map(renderEntry)}

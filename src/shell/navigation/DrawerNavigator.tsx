@@ -6,18 +6,23 @@ import { Metrics } from '../../core/constants';
 import StorybookScreen from '../../gallery/StorybookScreen';
 import DrawerMenuScreen from '../drawer/DrawerMenuScreen';
 import { BottomTabNavigation, tabs } from './BottomTabNavigation';
-import { isDrawerSwipeEnabled, registeredPaths } from './navigationRules';
-import type { DrawerParamList } from './routes';
+import { isDrawerSwipeEnabled, routePaths } from './navigationRules';
+import type { DrawerParamList, ScreenComponent } from './routes';
 import { createStack } from './stackFactory';
 import { settingsStack } from './stacks/settingsStack';
 
 const SettingsStack = createStack(settingsStack);
 
-/** How a drawer row reaches its screen, or null while the screen is not registered. */
-export const drawerPathTo = registeredPaths({
+/** How a drawer row reaches its screen. */
+export const drawerPathTo = routePaths({
   ...Object.fromEntries(tabs.map((tab) => [tab.name, tab.stack])),
-  ...(settingsStack.routes.length > 0 ? { Settings: settingsStack } : {}),
+  Settings: settingsStack,
 });
+
+// The sign-in and sign-up screens are the signed-out stack's; here they get the drawer's
+// navigation, which opens the same route names.
+const Login = SignInScreen as ScreenComponent<DrawerParamList, 'Login'>;
+const SignUp = SignUpScreen as ScreenComponent<DrawerParamList, 'SignUp'>;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -35,11 +40,9 @@ export default function DrawerNavigator() {
         options={({ route }) => (isDrawerSwipeEnabled(route) ? {} : { swipeEnabled: false })}
       />
       <Drawer.Screen name="Storybook" component={StorybookScreen} />
-      {settingsStack.routes.length > 0 && (
-        <Drawer.Screen name="Settings" component={SettingsStack} />
-      )}
-      <Drawer.Screen name="Login" component={SignInScreen} />
-      <Drawer.Screen name="SignUp" component={SignUpScreen} />
+      <Drawer.Screen name="Settings" component={SettingsStack} />
+      <Drawer.Screen name="Login" component={Login} />
+      <Drawer.Screen name="SignUp" component={SignUp} />
     </Drawer.Navigator>
   );
 }

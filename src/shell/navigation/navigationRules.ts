@@ -58,17 +58,14 @@ export function isDrawerSwipeEnabled(dashboard: RouteLike): boolean {
 export type RoutePath = readonly [string, ...string[]];
 
 /**
- * How a navigation to `stack` with the child `screen` reaches a registered screen: the stack's
- * route of that name, or the top-tab route that has a page of that name, then the page. Null when
- * neither is registered: the stack would open its first route in its place.
+ * How a navigation to `stack` with the child `screen` reaches that screen: a page of top tabs
+ * through the stack's route that shows them, then the page; any other screen directly.
  */
-export function registeredPaths(stacks: Record<string, Pick<RouteTable, 'routes'>>) {
-  return (stack: string, screen: string): RoutePath | null => {
+export function routePaths(stacks: Record<string, Pick<RouteTable, 'routes'>>) {
+  return (stack: string, screen: string): RoutePath => {
     const spec = Object.prototype.hasOwnProperty.call(stacks, stack) ? stacks[stack] : undefined;
-    if (spec === undefined) return null;
-    if (spec.routes.some((route) => route.name === screen)) return [screen];
-    const tabs = spec.routes.find((route) => route.pages?.includes(screen));
-    return tabs ? [tabs.name, screen] : null;
+    const tabs = spec?.routes.find((route) => route.pages?.includes(screen));
+    return tabs ? [tabs.name, screen] : [screen];
   };
 }
 
