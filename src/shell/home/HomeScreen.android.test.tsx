@@ -1,12 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { subDays } from 'date-fns/subDays';
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import {
   controlBackButton,
   controlNetwork,
@@ -15,12 +13,18 @@ import {
   storeSession as storeSessionWith,
 } from '../../../test/screen';
 import { SECOND_MEMBER } from '../../../test/members';
+import {
+  createAppTree,
+  expectNavState,
+  HarnessContainer,
+  navigateAlong,
+  type NavigationStep,
+} from '../../../test/navigation';
 import { setupStandinClient } from '../../../test/standinClient';
 import { getFeaturedNewClasses, type AppClient } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { settings } from '../../core/settings';
 import { readRecord, writeRecord } from '../../core/storage';
-import type { HomeStackParamList, TabParamList } from '../navigation/routes';
 import HomeScreen from './HomeScreen';
 import { promptFlags } from './homePrompts';
 import * as partFiles from '../../core/storage/partFiles';
@@ -268,73 +272,68 @@ describe('the hardware back button', () => {
   });
 });
 
-// Where the home screen's presses lead, with the catalogue's routes standing in as landings.
-function Landing() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Tabs = createBottomTabNavigator<TabParamList>();
-const HomeStack = createStackNavigator<HomeStackParamList>();
-
-function HomeTab() {
-  return (
-    <HomeStack.Navigator>
-      <HomeStack.Screen name="Home" component={HomeScreen} />
-      <HomeStack.Screen name="SingleClass" component={Landing} />
-    </HomeStack.Navigator>
-  );
-}
+// Where the home screen's presses lead, in the app's navigators with every other screen a landing.
+const navigation = createNavigationContainerRef<ParamListBase>();
+const HomeTree = createAppTree(['Home']);
 
 function renderHome(client: AppClient) {
   return render(
     <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="HomeStack" component={HomeTab} />
-          <Tabs.Screen name="Explore" component={Landing} />
-          <Tabs.Screen name="Classes" component={Landing} />
-        </Tabs.Navigator>
-      </NavigationContainer>
+      <HarnessContainer navigation={navigation} initialState={{ routes: [{ name: 'App' }] }}>
+        <HomeTree />
+      </HarnessContainer>
     </ApolloProvider>,
   );
 }
 
-describe('where the home screen leads', () => {
-  beforeEach(async () => {
-    renderHome(harness().newClient());
-    await carouselsFilled();
-  });
+/** Home with its carousels filled, after the member's way through other tabs and back. */
+async function openHome(client: AppClient, steps: readonly NavigationStep[] = []) {
+  renderHome(client);
+  await carouselsFilled();
+  for (const step of steps) await act(async () => navigateAlong(navigation, step));
+  if (steps.length > 0)
+    await act(async () => navigateAlong(navigation, { path: ['App', 'Dashboard', 'HomeStack'] }));
+}
 
-  const landing = async () =>
-    JSON.parse(
-      (await screen.findByText(/^(Explore|Classes|SingleClass) /)).props.children.replace(
-        /^\w+ /,
-        '',
-      ),
-    );
+/** The params of the route in front. */
+const frontParams = () => navigation.getCurrentRoute()?.params;
+
+describe('where the home screen leads', () => {
+  const tabs = (tab: string) => `App(*Dashboard(HomeStack(Home), *${tab}))`;
 
   test.each([
-    ['View All CLASS TYPE', { screen: 'Explore', params: { screen: 'ClassType' } }],
-    ['View All FOCUS', { screen: 'Explore', params: { screen: 'FocusCategories' } }],
-    ['View All', { screen: 'Explore', params: { screen: 'FocusCategories' } }],
-    ['VIEW ALL COLLECTIONS', { screen: 'Explore', params: { screen: 'Collections' } }],
-  ])('"%s" opens the Explore tab on its page', async (label, params) => {
+    ['View All CLASS TYPE', 'ClassType'],
+    ['View All FOCUS', 'FocusCategories'],
+    ['View All', 'FocusCategories'],
+    ['VIEW ALL COLLECTIONS', 'Collections'],
+  ])('"%s" opens the Explore tab on its page %s', async (label, page) => {
+    await openHome(harness().newClient());
     fireEvent.press(screen.getByLabelText(label));
-    expect(await landing()).toEqual(params);
+    await act(async () => undefined);
+    expectNavState(navigation, tabs(`Explore(Explore(*${page}))`));
+  });
+
+  test('"View All" goes back to the Explore tabs where a page lies over them', async () => {
+    await openHome(harness().newClient(), [
+      { path: ['App', 'Dashboard', 'Explore', 'Explore', 'Collections'] },
+      { path: ['App', 'Dashboard', 'Explore', 'SingleCollection'], params: { collectionId: 2001 } },
+    ]);
+    fireEvent.press(screen.getByLabelText('View All FOCUS'));
+    await act(async () => undefined);
+    expectNavState(navigation, tabs('Explore(Explore(*FocusCategories))'));
   });
 
   test('NEW CLASSES "View All" opens the "New Classes" class type', async () => {
+    await openHome(harness().newClient());
     fireEvent.press(screen.getByLabelText('View All NEW CLASSES'));
-    expect(await landing()).toEqual({
-      screen: 'SingleClassType',
-      params: {
-        classType: {
-          name: 'New Classes',
-          id: 36,
-          description: 'The latest additions to the library.',
-          image: expect.any(String),
-        },
+    await act(async () => undefined);
+    expectNavState(navigation, tabs('Explore(SingleClassType)'));
+    expect(frontParams()).toEqual({
+      classType: {
+        name: 'New Classes',
+        id: 36,
+        description: 'The latest additions to the library.',
+        image: expect.any(String),
       },
     });
   });
@@ -342,41 +341,58 @@ describe('where the home screen leads', () => {
   test.each([
     [
       'Refresh',
+      'Explore(SingleClassType)',
       {
-        screen: 'SingleClassType',
-        params: {
-          classType: {
-            name: 'Refresh',
-            id: 30,
-            description: expect.any(String),
-            image: expect.any(String),
-          },
+        classType: {
+          name: 'Refresh',
+          id: 30,
+          description: expect.any(String),
+          image: expect.any(String),
         },
       },
     ],
     [
       'Hips',
-      {
-        screen: 'FocusScreen',
-        params: { focusId: 71, name: 'Hips', image: expect.stringContaining('focus') },
-      },
+      'Explore(FocusScreen)',
+      { focusId: 71, name: 'Hips', image: expect.stringContaining('focus') },
     ],
-    ['30 Days of Yoga', { screen: 'SingleCollection', params: { collectionId: 2001 } }],
-  ])('the "%s" card opens its page', async (label, params) => {
+    ['30 Days of Yoga', 'Explore(SingleCollection)', { collectionId: 2001 }],
+  ])('the "%s" card opens its page', async (label, state, params) => {
+    await openHome(harness().newClient());
     fireEvent.press(screen.getByLabelText(label));
-    expect(await landing()).toEqual(params);
+    await act(async () => undefined);
+    expectNavState(navigation, tabs(state));
+    expect(frontParams()).toEqual(params);
   });
 
   test('a new-class card opens the class in the home stack', async () => {
+    await openHome(harness().newClient());
     const { data } = await harness().newClient().query({ query: getFeaturedNewClasses });
     const newest = data.featuredClasses?.[0];
     if (!newest?.customTitle) throw new Error('no new classes');
     fireEvent.press(screen.getByLabelText(newest.customTitle));
-    expect(await landing()).toEqual({ classId: newest.id, title: newest.customTitle });
+    await act(async () => undefined);
+    expectNavState(navigation, 'App(*Dashboard(*HomeStack(Home, SingleClass)))');
+    expect(frontParams()).toEqual({ classId: newest.id, title: newest.customTitle });
   });
 
-  test('the header search opens the class search', async () => {
+  test.each<[string, NavigationStep[], string]>([
+    ['opens the class search', [], 'Classes(FindYourClass)'],
+    [
+      'goes back to the class search where a class lies over it',
+      [
+        { path: ['App', 'Dashboard', 'Classes', 'FindYourClass'] },
+        {
+          path: ['App', 'Dashboard', 'Classes', 'SingleClass'],
+          params: { classId: 1002, title: 'Day 2' },
+        },
+      ],
+      'Classes(FindYourClass)',
+    ],
+  ])('the header search %s', async (_, steps, state) => {
+    await openHome(harness().newClient(), steps);
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(await landing()).toEqual({ screen: 'FindYourClass' });
+    await act(async () => undefined);
+    expectNavState(navigation, tabs(state));
   });
 });

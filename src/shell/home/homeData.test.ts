@@ -47,7 +47,7 @@ describe('class types on the home screen', () => {
     });
     expect(viewAllTargets.newClasses(null)).toEqual({
       name: 'Classes',
-      params: { screen: 'FindYourClass' },
+      params: { screen: 'FindYourClass', pop: true },
     });
   });
 });

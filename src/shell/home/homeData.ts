@@ -29,12 +29,16 @@ export function classTypesFrom(list: ClassType[]): {
   };
 }
 
+// The Explore tabs and the class search are gone back to where their stacks already have them.
 const explorePage = (page: keyof ExploreTopTabParamList): RouteTarget => ({
   name: 'Explore',
-  params: { screen: 'Explore', params: { screen: page } },
+  params: { screen: 'Explore', params: { screen: page }, pop: true },
 });
 
-export const searchTarget: RouteTarget = { name: 'Classes', params: { screen: 'FindYourClass' } };
+export const searchTarget: RouteTarget = {
+  name: 'Classes',
+  params: { screen: 'FindYourClass', pop: true },
+};
 
 export const viewAllTargets = {
   classTypes: explorePage('ClassType'),

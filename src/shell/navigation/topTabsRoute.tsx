@@ -14,7 +14,9 @@ function topTabsHeader(title: string) {
       <HamburgerMenu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
     ),
     headerRight: () => (
-      <SearchMenu onPress={() => navigation.navigate('Classes', { screen: 'FindYourClass' })} />
+      <SearchMenu
+        onPress={() => navigation.navigate('Classes', { screen: 'FindYourClass', pop: true })}
+      />
     ),
   });
 }
