@@ -25,7 +25,6 @@ import { getFeaturedNewClasses, type AppClient } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { settings } from '../../core/settings';
 import { readRecord, writeRecord } from '../../core/storage';
-import HomeScreen from './HomeScreen';
 import { promptFlags } from './homePrompts';
 import * as partFiles from '../../core/storage/partFiles';
 
