@@ -18,7 +18,7 @@ import { practiceStack } from './practiceStack';
 
 const harness = setupStandinClient();
 
-/** A first page standing in for the list screens not built yet: a card that opens a class. */
+/** A first page that opens the class, as a card of a list does. */
 function ClassList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   return (
     <Pressable
