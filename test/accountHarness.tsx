@@ -59,7 +59,6 @@ export function renderAccountState(client: AppClient, initialState: InitialState
   );
 }
 
-
 /** Whether the labelled field of the screen on top shows its error tint (the box around the input). */
 export function isTinted(label: string): boolean {
   let node = screen.getAllByLabelText(label).at(-1)?.parent ?? null;
