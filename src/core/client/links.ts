@@ -10,13 +10,19 @@ import { showAlert } from '../../platform/alert';
 
 // Set by the bearer-token step: the session a request was sent in.
 const SENT_IN_SESSION = 'sentInSession';
-const PREFETCH = 'prefetch';
+const DEFER_FAILURE = 'deferFailure';
+
+/** The error hook's reaction to one failed request, kept for later. */
+export type FailureReaction = () => void;
 
 /**
- * The context of a read sent ahead for a screen. Its failure is left to the screen: nothing is
- * cached, so the screen's own read asks again and meets this hook then.
+ * The context of a read sent ahead for a screen. Its failure does not meet the error hook on
+ * arrival: the hook's reaction goes to `defer`, for the screen to run when it takes the read, as
+ * though it had sent the read itself.
  */
-export const prefetchContext: Readonly<Record<string, unknown>> = { [PREFETCH]: true };
+export const prefetchContext = (
+  defer: (react: FailureReaction) => void,
+): Readonly<Record<string, unknown>> => ({ [DEFER_FAILURE]: defer });
 
 /** What the link chain asks of the member's session, which is built on top of the client. */
 export interface ClientSession {
@@ -32,12 +38,10 @@ export interface ClientSession {
  * the session, the others' answers belong to a session already signed out and end nothing.
  */
 export function createErrorLink(getClient: () => AppClient, session: ClientSession): ApolloLink {
-  return onError(({ networkError, operation }) => {
-    if (operation.getContext()[PREFETCH] === true) return;
+  const react = (networkError: unknown, sentIn: unknown) => {
     const failure = readNetworkFailure(networkError);
     const answer = failure.kind === 'server' ? failure : null;
     const status = answer?.status;
-    const sentIn: unknown = operation.getContext()[SENT_IN_SESSION];
     const sessionOver = typeof sentIn === 'number' && sentIn !== session.generation(getClient());
     if ((status === 401 || status === 403) && sessionOver) return;
     if (status === 401) {
@@ -51,6 +55,13 @@ export function createErrorLink(getClient: () => AppClient, session: ClientSessi
     } else if (status === 404) {
       debugLog('Error 404');
     }
+  };
+  return onError(({ networkError, operation }) => {
+    const context = operation.getContext();
+    const reaction = () => react(networkError, context[SENT_IN_SESSION]);
+    const defer: unknown = context[DEFER_FAILURE];
+    if (typeof defer === 'function') (defer as (react: FailureReaction) => void)(reaction);
+    else reaction();
   });
 }
 

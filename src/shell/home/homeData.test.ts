@@ -1,5 +1,7 @@
 import type { ClassListItem, ClassType, HomeFocusCategory } from '../../core/api';
-import { classTypesFrom, focusCard, newClassCard, viewAllTargets } from './homeData';
+import { ApolloError } from '@apollo/client';
+import { HttpStatusError } from '../../core/client';
+import { classTypesFrom, cutBySignOut, focusCard, newClassCard, viewAllTargets } from './homeData';
 
 const classType = (id: number, name: string): ClassType => ({
   id,
@@ -104,5 +106,22 @@ describe('cards', () => {
       },
       target: { name: 'SingleClass', params: { classId: 10, title: 'Moon Flow' } },
     });
+  });
+});
+
+describe('a read cut short by a sign-out', () => {
+  // What the client rejects a read in flight with when the sign-out empties its cache.
+  const storeReset = new Error(
+    'Store reset while query was in flight (not completed in link chain)',
+  );
+  const answered401 = new ApolloError({ networkError: new HttpStatusError(401, {}) });
+  const noAnswer = new ApolloError({ networkError: new TypeError('Network request failed') });
+  test.each<[string, unknown, number, boolean]>([
+    ['ended by the sign-out', storeReset, 1, true],
+    ['the answer that signed out', answered401, 1, false],
+    ['no answer, then a sign-out', noAnswer, 1, false],
+    ['an error in the same session', storeReset, 0, false],
+  ])('%s', (_case, error, signOuts, cut) => {
+    expect(cutBySignOut(error, 3, 3 + signOuts)).toBe(cut);
   });
 });

@@ -5,6 +5,7 @@ import type {
   HomeFocusCategory,
   Term,
 } from '../../core/api';
+import { readFailure } from '../../core/client/failure';
 import type { CollectionCardProps } from '../../ui/components/CollectionCard';
 import type { FeaturedClassCardProps } from '../../ui/components/FeaturedClassCard';
 import { classTypeParam, firstAddress, NEW_CLASSES, picture } from '../../ui/lib/cardFields';
@@ -145,3 +146,11 @@ export function newClassCard(item: ClassListItem): HomeCard<FeaturedClassCardPro
     target: { name: 'SingleClass', params: { classId: item.id, title: item.customTitle } },
   };
 }
+
+/**
+ * Whether a read failed only because the member signed out while it was on its way: the
+ * sign-out empties the client's cache, which ends every read in flight with an error of its own.
+ * Such a read did not fail, and is not reported.
+ */
+export const cutBySignOut = (error: unknown, sentIn: number, now: number): boolean =>
+  now !== sentIn && readFailure(error).kind === 'other';

@@ -13,9 +13,11 @@ import {
 import { Events, subscribe } from '../../core/bus';
 import { debugLog } from '../../core/debugLog';
 import { alertFailure } from '../../core/client/failureTexts';
+import { sessionGeneration } from '../../core/session';
+import { readForHome } from '../../core/startup';
 import { readStoredAuth } from '../../core/storage';
 import { useConnection } from '../../ui/kit/useConnection';
-import { classTypesFrom } from './homeData';
+import { classTypesFrom, cutBySignOut } from './homeData';
 import { followUsDue, promptFlags, rateYourAppDue } from './homePrompts';
 
 /** Home's four lists; each is null until the first answer that holds it. */
@@ -50,7 +52,8 @@ export interface HomeData {
 /**
  * What the home screen shows, from its start on: every on-line report of the connection reads
  * the four lists (four reads in flight together, each answer filling its own list whenever it
- * comes) and checks whether the rate and follow-us prompts are due.
+ * comes; the first time, the start-up load's early reads answer them) and checks whether the
+ * rate and follow-us prompts are due.
  */
 export function useHomeData(client: AppClient): HomeData {
   const [lists, setLists] = useState<HomeLists>(noLists);
@@ -80,6 +83,7 @@ export function useHomeData(client: AppClient): HomeData {
     const update = (change: Partial<HomeLists>) => {
       if (mounted.current) setLists((current) => ({ ...current, ...change }));
     };
+    const sentIn = sessionGeneration(client);
     const read = <T>(
       promise: Promise<{ data?: T | null; error?: unknown }>,
       apply: (data: T) => void,
@@ -89,18 +93,20 @@ export function useHomeData(client: AppClient): HomeData {
           if (result.data) apply(result.data);
           if (result.error) alertFailure('', result.error);
         })
-        .catch((error: unknown) => alertFailure('', error));
+        .catch((error: unknown) => {
+          if (!cutBySignOut(error, sentIn, sessionGeneration(client))) alertFailure('', error);
+        });
     };
-    read(client.query({ query: getClassTypes }), ({ classTypes }) => {
+    read(readForHome(client, getClassTypes), ({ classTypes }) => {
       if (classTypes) update(classTypesFrom(classTypes));
     });
-    read(client.query({ query: getHomeClassFocus }), ({ classFocus }) => {
+    read(readForHome(client, getHomeClassFocus), ({ classFocus }) => {
       if (classFocus) update({ classFocus });
     });
-    read(client.query({ query: getFeaturedCollections }), ({ featuredCollections }) => {
+    read(readForHome(client, getFeaturedCollections), ({ featuredCollections }) => {
       if (featuredCollections) update({ featuredCollections });
     });
-    read(client.query({ query: getFeaturedNewClasses }), ({ featuredClasses }) => {
+    read(readForHome(client, getFeaturedNewClasses), ({ featuredClasses }) => {
       if (featuredClasses) update({ featuredNewClasses: featuredClasses });
     });
   };
