@@ -49,8 +49,8 @@ test("a class and the collections show the studio's fields, not core's keys of t
   await tab(page, 'Collections').click();
   for (const [title, classes] of [
     ['30 Days of Yoga', '5 Classes'],
-    ['Morning Rituals', '3 Classes'],
-    ['Hips and Back Care', '3 Classes'],
+    ['Quick Start', '1 Classes'],
+    ['Calm Evenings', '2 Classes'],
   ])
     await expect(button(page, title).getByText(classes, { exact: true })).toBeVisible();
 });
