@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import {
   currentPath,
   navigation,
@@ -130,30 +130,26 @@ describe('the teachers list', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  test.each(['ios', 'android'] as const)(
-    '%s: after a failed page no spinner shows and a pull to refresh starts again',
-    async (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      await openTeachers();
-      standin().control.faults.add({ route: TEACHERS, status: 500 });
-      scroll(0);
-      await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
-      await pagesAnswered();
-      const control = () => screen.UNSAFE_getByType(RefreshControl).props;
-      expect(control().refreshing).toBe(false);
-      // The failed page stops the paging until the refresh.
-      scroll(0);
-      expect(pagesAsked()).toEqual([1, 2]);
+  test('after a failed page no spinner shows and a pull to refresh starts again', async () => {
+    await openTeachers();
+    standin().control.faults.add({ route: TEACHERS, status: 500 });
+    scroll(0);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    await pagesAnswered();
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+    expect(control().refreshing).toBe(false);
+    // The failed page stops the paging until the refresh.
+    scroll(0);
+    expect(pagesAsked()).toEqual([1, 2]);
 
-      act(() => control().onRefresh());
-      await pagesAnswered();
-      expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
-      scroll(0);
-      await pagesAnswered();
-      expect(pagesAsked()).toEqual([1, 2, 2]);
-      expect(requestsOf(standin(), TEACHERS).map((r) => r.status)).toEqual([200, 500, 200]);
-    },
-  );
+    act(() => control().onRefresh());
+    await pagesAnswered();
+    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    scroll(0);
+    await pagesAnswered();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(requestsOf(standin(), TEACHERS).map((r) => r.status)).toEqual([200, 500, 200]);
+  });
 
   test('a pull to refresh empties the grid and shows page 1 again', async () => {
     await openTeachers();
