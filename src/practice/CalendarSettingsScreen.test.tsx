@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearDevice, setupScreenTest, storeSignedIn } from '../../test/screen';
 import { DEMO_MEMBER } from '../../test/members';
@@ -282,7 +283,12 @@ test('with no stored session the member id is missing: reminders are still sched
   expect(clientSettings()?.frequency).toBe(2);
 });
 
-test('the back arrow leads to the home tab', async () => {
+test.each<[string, () => Promise<unknown>]>([
+  ['a stored session', async () => undefined],
+  ['no stored session', () => clearDevice()],
+  ['a stored text that is not a session', () => AsyncStorage.setItem('auth', '{"userId":')],
+])('with %s, the back arrow leads to the existing Home', async (_case, arrange) => {
+  await arrange();
   renderInSettings(client, 'CalendarSettings');
   fireEvent.press(await screen.findByLabelText('Back'));
   await waitFor(() =>

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectLog } from '../../test/logs';
 import { DEMO_MEMBER, SECOND_MEMBER } from '../../test/members';
-import { renderInStack, topRoute } from '../../test/practiceHarness';
+import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
+import { expectNavState } from '../../test/navigation';
 import { renderApp, setupScreenTest, storeSession, storeSignedIn } from '../../test/screen';
 import { settleRequests, setupStandinClient, signInClient } from '../../test/standinClient';
 import { getFavoritesClient, writeData, type AppClient, type Fav } from '../core/api';
@@ -225,7 +226,7 @@ test('rows or cards: a press outside the heart opens the class', async () => {
   expect(screen.getByRole('button', { name: 'Show as list' })).toBeSelected();
   expect(hearts()).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: 'Class 1013' }));
-  await waitFor(() => expect(topRoute().name).toBe('SingleClass'));
+  await waitFor(() => expectNavState(practiceNavigation, 'FavoritesScreen, SingleClass'));
   expect(topRoute().params).toEqual({ classId: 1013, title: 'Class 1013' });
 });
 

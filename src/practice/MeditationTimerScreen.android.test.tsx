@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clearStoredAuth } from '../core/storage';
 import { createAudioPlayer } from 'expo-audio';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { controlBackButton, setupScreenTest, storeSignedIn } from '../../test/screen';
@@ -257,6 +259,22 @@ describe('leaving', () => {
     },
   );
 
+  test.each<[string, () => Promise<unknown>]>([
+    ['no stored session', () => clearStoredAuth()],
+    ['a stored text that is not a session', () => AsyncStorage.setItem('auth', '{"userId":')],
+  ])('with %s, "Accept" still leads to the existing Home', async (_case, arrange) => {
+    await arrange();
+    renderInSettings(null, 'MeditationTimer');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await watch.press('Accept');
+    await waitFor(() =>
+      expectNavState(
+        practiceNavigation,
+        'App(*Dashboard(*HomeStack(Home)), Settings(MeditationTimer))',
+      ),
+    );
+  });
+
   test('away, the count goes on and completes without a bell; back again, the bell rings', async () => {
     const back = controlBackButton();
     open();
@@ -265,7 +283,7 @@ describe('leaving', () => {
     act(() => practiceNavigation.navigate('Home'));
     // The back button is the navigation's own while the timer is not in front.
     await back.press();
-    expect(topRoute().name).toBe('MeditationTimer');
+    expectNavState(practiceNavigation, 'MeditationTimer');
     expect(watch.alerts).toEqual([]);
     act(() => practiceNavigation.navigate('Home'));
     await runFor(250);

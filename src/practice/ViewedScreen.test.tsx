@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
+import { expectNavState } from '../../test/navigation';
 import { setupScreenTest } from '../../test/screen';
 import type { RecentlyViewedVideo } from '../core/storage';
 import ViewedScreen from './ViewedScreen';
@@ -38,7 +39,8 @@ test('lists the classes newest first, without trash, and opens one', async () =>
   expect(screen.queryByLabelText('Delete download')).toBeNull();
   fireEvent.press(screen.getByLabelText('Show as list'));
   fireEvent.press(screen.getByText('Moon Flow'));
-  expect(topRoute()).toEqual({ name: 'SingleClass', params: { classId: 9, title: 'Moon Flow' } });
+  expectNavState(practiceNavigation, 'ViewedScreen, SingleClass');
+  expect(topRoute().params).toEqual({ classId: 9, title: 'Moon Flow' });
 });
 
 test.each(['none', 'unknown'])(

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fileSystemControl } from '../../test/mocks/expoFileSystem';
-import { Landing } from '../../test/navigation';
+import { expectNavState, Landing } from '../../test/navigation';
 import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
 import { controlBackButton, setupScreenTest } from '../../test/screen';
 import type { DownloadedVideo } from '../core/storage';
@@ -71,10 +71,8 @@ describe.each([
     await screen.findAllByLabelText('Delete download');
     expect(cardTitles()).toEqual(['Sun Flow', 'Moon Flow']);
     fireEvent.press(screen.getByLabelText('Moon Flow'));
-    expect(topRoute()).toEqual({
-      name: 'SingleClass',
-      params: { classId: 3, ...offline, title: 'Moon Flow' },
-    });
+    expectNavState(practiceNavigation, `${name}, SingleClass`);
+    expect(topRoute().params).toEqual({ classId: 3, ...offline, title: 'Moon Flow' });
   });
 
   test('list mode lasts through an emptied list', async () => {
@@ -191,8 +189,8 @@ describe('the off-line list', () => {
     await screen.findByText(/^SingleClass {/);
 
     expect(await backButton.press()).toBe(true);
-    expect(topRoute()).toEqual({ name: 'OfflineVideos', params: undefined });
+    expectNavState(practiceNavigation, 'SignIn, OfflineVideos');
     expect(await backButton.press()).toBe(true);
-    expect(topRoute().name).toBe('SignIn');
+    expectNavState(practiceNavigation, 'SignIn');
   });
 });

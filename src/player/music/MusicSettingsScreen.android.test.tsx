@@ -306,11 +306,11 @@ describe('the way back', () => {
     await screen.findByRole('button', { name: 'Meditation' });
     await switchMusic();
     expect(await back.press()).toBe(true);
-    expect(front().name).toBe('Teachers');
+    expect(navState(navigation)).toBe('*HomeStack(Home, Teachers), More(MusicSettings)');
     expect(watch.texts()).toEqual([['Please select a song', undefined]]);
     // Behind another tab the screen leaves the press to the navigation.
     await back.press();
-    expect(front().name).toBe('Home');
+    expect(navState(navigation)).toBe('*HomeStack(Home), More(MusicSettings)');
     expect(watch.texts()).toHaveLength(1);
   });
 

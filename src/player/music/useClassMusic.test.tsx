@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { audioPlayers, lastAudioPlayer, type MockAudioPlayer } from '../../../test/mocks/expoAudio';
 import { fileSystemControl } from '../../../test/mocks/expoFileSystem';
 import { castControl } from '../../../test/mocks/googleCast';
-import { front, musicParams, renderMusic } from '../../../test/musicHarness';
+import { front, musicParams, navigation, navState, renderMusic } from '../../../test/musicHarness';
 import { endVideo, loadVideo, press } from '../../../test/playerHarness';
 import { setupScreenTest } from '../../../test/screen';
 import { setupStandinClient, signInClient } from '../../../test/standinClient';
@@ -136,7 +136,7 @@ describe('the music button', () => {
     await act(async () => video.progress(42));
     await press('Music Settings');
     expect(video.pause).toHaveBeenCalled();
-    expect(front().name).toBe('MusicSettings');
+    expect(navState(navigation)).toBe('HomeStack(Home, SingleClass), *More(MusicSettings)');
     expect(musicParams()).toEqual({
       screenName: 'SingleClass',
       playerTab: 'HomeStack',
@@ -151,6 +151,7 @@ describe('the music button', () => {
     await press('Happy');
     await press('Back');
     expect(watch.toasts).toEqual(['Settings successfully saved.']);
+    expect(navState(navigation)).toBe('*HomeStack(Home, SingleClass), More(MusicSettings)');
     expect(front()).toMatchObject({
       name: 'SingleClass',
       params: { ...CLASS, videoCurrentTime: 42 },
@@ -179,7 +180,7 @@ describe('the music button', () => {
     await press('Update Music');
     expect(preview.removed).toBe(true);
     expect(audioPlayers).toHaveLength(built);
-    expect(front().name).toBe('MusicSettings');
+    expect(navState(navigation)).toBe('HomeStack(Home, SingleClass), *More(MusicSettings)');
   });
 
   it('is not offered off-line', async () => {
@@ -190,7 +191,9 @@ describe('the music button', () => {
       player: { ...CLASS, isOfflineMode: true },
       realPlayer: true,
     });
-    await waitFor(() => expect(front().name).toBe('SingleClass'));
+    await waitFor(() =>
+      expect(navState(navigation)).toBe('*HomeStack(Home, SingleClass), More(MusicSettings)'),
+    );
     expect(screen.queryByLabelText('Music Settings')).toBeNull();
   });
 });
