@@ -1,4 +1,4 @@
-import { decodeHTMLStrict } from 'entities/decode';
+import { decodeHTMLStrict } from 'entities/lib/decode';
 
 // WordPress sends much of what the app shows as plain text HTML-escaped: term and member names
 // ("Shoulders &amp; Neck"), term descriptions, and the titles of posts saved by writers who may
