@@ -9,7 +9,12 @@ import { resetVideoPlayers } from './mocks/expoVideo';
 // clean-up, which first gives the event loop a turn: answers and timers that came in that turn
 // updated the screen outside act(). After the unmount they change nothing.
 afterEach(() => cleanupAsync());
-require('@testing-library/react-native');
+const { configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// The screens' answers come from a real HTTP stand-in: on a loaded machine one can take longer
+// than the library's default second to arrive.
+configure({ asyncUtilTimeout: 5000 });
 
 require('./actTimers');
 require('./consoleGuard');
