@@ -76,20 +76,27 @@ function ClassesStack() {
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
+type TabName = 'HomeStack' | 'Explore' | 'Classes';
+type Screens = { name: string; params?: object }[];
+
 export interface Start {
-  tab: 'HomeStack' | 'Explore' | 'Classes';
+  tab: TabName;
   /** The screens of the tab's stack, bottom first. */
-  screens: { name: string; params?: object }[];
+  screens: Screens;
+  /** The stacks of tabs visited before, bottom first. */
+  otherTabs?: Partial<Record<TabName, Screens>>;
 }
 
 /** The three tabs, the chosen one open on the given screens. */
-export function renderClassLists(client: AppClient, { tab, screens }: Start) {
-  const tabs = ['HomeStack', 'Explore', 'Classes'];
+export function renderClassLists(client: AppClient, { tab, screens, otherTabs = {} }: Start) {
+  const tabs: TabName[] = ['HomeStack', 'Explore', 'Classes'];
+  const stackOf = (routes: Screens) => ({ index: routes.length - 1, routes });
   const initialState = {
     index: tabs.indexOf(tab),
-    routes: tabs.map((name) =>
-      name === tab ? { name, state: { index: screens.length - 1, routes: screens } } : { name },
-    ),
+    routes: tabs.map((name) => {
+      const routes = name === tab ? screens : otherTabs[name];
+      return routes ? { name, state: stackOf(routes) } : { name };
+    }),
   };
   return render(
     <ApolloProvider client={client}>

@@ -33,6 +33,7 @@ function HomeTab() {
   return (
     <HomeStack.Navigator screenOptions={bare}>
       <HomeStack.Screen name="Home" component={Landing} />
+      <HomeStack.Screen name="SingleClass" component={Landing} />
     </HomeStack.Navigator>
   );
 }
@@ -68,8 +69,11 @@ function PracticeTab() {
 
 export const collectionNavigation = createNavigationContainerRef<ParamListBase>();
 
-/** Opens the page in the Explore tab, or the Practice tab with `stack` "Practice". */
-export function openPage(client: AppClient, params: object) {
+/**
+ * Opens the page in the Explore tab, or the Practice tab with `stack` "Practice"; the home tab's
+ * stack, bottom first, when it was visited before.
+ */
+export function openPage(client: AppClient, params: object, home?: string[]) {
   const inPractice = (params as { stack?: string }).stack === 'Practice';
   // The tabs' names differ from their first routes', which the library would warn of.
   const tab = inPractice ? 'PracticeTab' : 'ExploreTab';
@@ -77,7 +81,12 @@ export function openPage(client: AppClient, params: object) {
   const initialState = {
     index: 1,
     routes: [
-      { name: 'HomeStack' },
+      home
+        ? {
+            name: 'HomeStack',
+            state: { index: home.length - 1, routes: home.map((name) => ({ name })) },
+          }
+        : { name: 'HomeStack' },
       {
         name: tab,
         state: { index: 1, routes: [{ name: below }, { name: 'SingleCollection', params }] },
@@ -104,10 +113,4 @@ export async function signedIn(
   const record = await signInClient(client);
   await writeStoredAuth(change ? change(record) : record);
   return client;
-}
-
-/** The route names of a tab's stack, bottom first. */
-export function tabStackOf(tab: string): string[] {
-  const route = collectionNavigation.getRootState()?.routes.find((r) => r.name === tab);
-  return ((route?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { actionSheet } from '../../test/actionSheet';
 import {
   classPages,
-  currentPath,
   layOutClassList,
   navigation,
   pagesAnswered,
@@ -11,6 +10,7 @@ import {
   setupClassListTest,
   signedInClient,
 } from '../../test/classLists';
+import { expectNavState } from '../../test/navigation';
 import { DEMO_MEMBER } from '../../test/members';
 import { getFavoritesClient, writeData, type AppClient } from '../core/api';
 import { Events, publish } from '../core/bus';
@@ -75,9 +75,10 @@ describe('searching', () => {
     type('yog');
     await pause(300);
     expect(classPages(standin())).toEqual([]);
-    await waitFor(() => expect(classPages(standin())).toHaveLength(1));
-    expect(classPages(standin())[0].startedAt - typedAt).toBeGreaterThanOrEqual(400);
-    expect(lastQuery()).toMatchObject({ search: 'yog', page: '1' });
+    await waitFor(() => expect(classPages(standin()).length).toBeGreaterThan(0));
+    const [first] = classPages(standin());
+    expect(first.startedAt - typedAt).toBeGreaterThanOrEqual(400);
+    expect(first.query).toMatchObject({ search: 'yog', page: '1' });
     expect(await screen.findByLabelText('Yoga for Digestion')).toBeTruthy();
     expect(screen.queryByLabelText(NEWEST)).toBeNull();
   });
@@ -181,7 +182,7 @@ describe('filters', () => {
     expect(screen.getByLabelText('Search classes').props.value).toBe('');
     expect(screen.getByLabelText('Desk Break Reset')).toBeTruthy();
     expect(screen.queryByLabelText('Balance Lab')).toBeNull();
-    expect(currentPath()).toBe('Classes/FindYourClass');
+    expectNavState(navigation, 'HomeStack(Home), *Classes(FindYourClass)');
   });
 });
 

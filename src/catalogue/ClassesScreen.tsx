@@ -1,6 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ClassListItem } from '../core/api';
 import { debugLog } from '../core/debugLog';
@@ -38,21 +46,15 @@ const keyOf = (post: ClassListItem) => String(post.id);
 export default function ClassesScreen({ navigation, route }: AppScreenProps<'FindYourClass'>) {
   const client = useAppClient();
   const tablet = isTabletDevice();
-  const latestRoute = useRef(route);
-  useEffect(() => {
-    latestRoute.current = route;
-  });
+  const filter = route.params?.filter ?? null;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HamburgerMenu />, title: CLASS_SEARCH_TITLE });
   }, [navigation]);
 
   const [dropdownsList, setDropdownsList] = useState<DropdownEntry[]>([]);
-  const hasDropdowns = useRef(false);
   const showDropdowns = useCallback((entries: DropdownEntry[] | null) => {
-    if (!entries) return;
-    hasDropdowns.current = entries.length > 0;
-    setDropdownsList(entries);
+    if (entries) setDropdownsList(entries);
   }, []);
   const getAndLoadDropdowns = useCallback(() => {
     fetchLibraryDropdowns(client)
@@ -83,40 +85,50 @@ export default function ClassesScreen({ navigation, route }: AppScreenProps<'Fin
   const userId = useStoredUserId();
   const favorites = useListFavorites(client, 'ClassesScreen', userId);
 
-  useEffect(() => {
+  const onMount = useEffectEvent(() => {
     readLibraryDropdowns(client)
       .then(showDropdowns)
       .catch((error: unknown) => debugLog('Error:', error));
     fetchNextPage();
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount(), []);
 
-  // A filter handed over (by a teacher's page) replaces the member's choice once per arrival.
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      NetInfo.fetch()
-        .then((state) => {
-          if (!focused) return;
-          const online = isOnlineAnswer(state);
-          const filter = latestRoute.current.params?.filter;
-          if (filter) replaceChoice(choiceOf(filter), { reload: online });
-          if (online && !hasDropdowns.current) getAndLoadDropdowns();
-        })
-        .catch((error: unknown) => debugLog('Error:', error));
-      return () => {
-        focused = false;
-      };
-    }, [getAndLoadDropdowns, replaceChoice]),
-  );
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        if (latestRoute.current.params?.filter) navigation.setParams({ filter: null });
-      }),
-    [navigation],
-  );
+  // A filter handed over (by a teacher's page) replaces the member's choice once per arrival:
+  // the route loses it with the focus, so each arrival hands it anew.
+  const applyFilter = useEffectEvent(() => {
+    if (!filter) return;
+    NetInfo.fetch()
+      .then((state) => replaceChoice(choiceOf(filter), { reload: isOnlineAnswer(state) }))
+      .catch((error: unknown) => debugLog('Error:', error));
+  });
+  // A new filter is a new key; the same one handed again comes after the blur cleared it.
+  const filterKey = filter ? `${filter.key}/${filter.id}/${filter.name}` : null;
+  useEffect(() => applyFilter(), [filterKey]);
+
+  // Each focus on-line fetches the dropdowns while there are none; the blur takes the route's
+  // filter away.
+  const focused = useIsFocused();
+  const loadMissingDropdowns = useEffectEvent(() => {
+    if (dropdownsList.length === 0) getAndLoadDropdowns();
+  });
+  const clearFilter = useEffectEvent(() => {
+    if (filter) navigation.setParams({ filter: null });
+  });
+  useEffect(() => {
+    if (!focused) {
+      clearFilter();
+      return undefined;
+    }
+    let active = true;
+    NetInfo.fetch()
+      .then((state) => {
+        if (active && isOnlineAnswer(state)) loadMissingDropdowns();
+      })
+      .catch((error: unknown) => debugLog('Error:', error));
+    return () => {
+      active = false;
+    };
+  }, [focused]);
 
   const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
   const look = activeMode === ModeView.LIST ? 'row' : tablet ? 'thinCard' : 'card';

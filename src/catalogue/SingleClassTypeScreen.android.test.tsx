@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import {
-  currentPath,
   navigation,
   pagesAnswered,
   renderClassLists,
   setupClassListTest,
   signedInClient,
 } from '../../test/classLists';
+import { expectNavState } from '../../test/navigation';
 import { controlBackButton } from '../../test/screen';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').sheetModule);
@@ -31,8 +31,8 @@ describe('the class-type list on Android', () => {
     await openFromHome();
     await act(async () => navigation.navigate('SingleClass', { classId: 1031, title: 'x' }));
     expect(await back.press()).toBe(true);
-    expect(currentPath()).toBe('Explore/SingleClassType');
+    expectNavState(navigation, '*Explore(Explore, SingleClassType)');
     expect(await back.press()).toBe(true);
-    await waitFor(() => expect(currentPath()).toBe('HomeStack/Home'));
+    await waitFor(() => expectNavState(navigation, '*HomeStack(Home), Explore(Explore)'));
   });
 });

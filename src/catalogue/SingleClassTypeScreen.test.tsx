@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import { actionSheet } from '../../test/actionSheet';
 import {
   classPages,
-  currentPath,
   navigation,
   pagesAnswered,
   pagesAsked,
@@ -12,6 +11,7 @@ import {
   setupClassListTest,
   signedInClient,
 } from '../../test/classLists';
+import { expectNavState } from '../../test/navigation';
 import type { ClassTypeParam } from '../shell/navigation/routes';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').sheetModule);
@@ -43,13 +43,21 @@ async function openType(
     fromTab = true,
     before,
     settle = true,
-  }: { fromTab?: boolean; before?: () => void; settle?: boolean } = {},
+    home,
+  }: {
+    fromTab?: boolean;
+    before?: () => void;
+    settle?: boolean;
+    /** The home tab's stack, when it was opened before. */
+    home?: { name: string }[];
+  } = {},
 ) {
   const client = await signedInClient(harness().newClient);
   standin().control.clearRequests();
   before?.();
   renderClassLists(client, {
     tab: 'Explore',
+    otherTabs: home && { HomeStack: home },
     screens: [
       { name: 'Explore' },
       {
@@ -60,6 +68,12 @@ async function openType(
   });
   await screen.findByText(classType.name, {}, { timeout: 5000 });
   if (settle) await pagesAnswered();
+  if (home) {
+    // The home tab shown once, so its stack is up as the member left it.
+    await act(async () => navigation.navigate('HomeStack'));
+    await act(async () => navigation.navigate('Explore'));
+    await pagesAnswered();
+  }
   return client;
 }
 
@@ -199,7 +213,7 @@ describe('loading', () => {
     );
     await pagesAnswered();
     expect(screen.getByRole('header', { name: 'Refresh' })).toBeTruthy();
-    expect(currentPath()).toBe('Explore/SingleClassType');
+    expectNavState(navigation, 'HomeStack(Home), *Explore(Explore, SingleClassType)');
     expect(dropdownsShown()).toEqual(['Teacher', 'Style']);
     expect(screen.queryByLabelText('Remove Beginner')).toBeNull();
     expect(screen.getByLabelText('Search classes').props.value).toBe('');
@@ -209,14 +223,21 @@ describe('loading', () => {
 });
 
 describe('back', () => {
-  test.each([
-    ['the Class Type tab returns to it', true, 'Explore/Explore'],
-    ['home returns home, the Explore stack back on its tabs', false, 'HomeStack/Home'],
-  ])('opened from %s', async (_case, fromTab, path) => {
-    await openType(PRENATAL, { fromTab });
+  test.each<[string, { fromTab: boolean; home?: { name: string }[] }, string]>([
+    ['the Class Type tab returns to it', { fromTab: true }, '*Explore(Explore)'],
+    [
+      'home returns home, the Explore stack back on its tabs',
+      { fromTab: false },
+      '*HomeStack(Home), Explore(Explore)',
+    ],
+    [
+      'home returns to the Home below a player there',
+      { fromTab: false, home: [{ name: 'Home' }, { name: 'SingleClass' }] },
+      '*HomeStack(Home), Explore(Explore)',
+    ],
+  ])('opened from %s', async (_case, { fromTab, home }, after) => {
+    await openType(PRENATAL, { fromTab, home });
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(currentPath()).toBe(path));
-    const explore = navigation.getRootState()?.routes.find((route) => route.name === 'Explore');
-    expect(explore?.state?.routes?.map((route) => route.name)).toEqual(['Explore']);
+    await waitFor(() => expectNavState(navigation, after));
   });
 });

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ClassListItem } from '../core/api';
 import { type Failure } from '../core/client/failure';
@@ -51,16 +51,12 @@ export default function SingleClassTypeScreen({
 }: AppScreenProps<'SingleClassType'>) {
   const client = useAppClient();
   const tablet = isTabletDevice();
-  const latestParams = useRef(route.params);
-  useEffect(() => {
-    latestParams.current = route.params;
-  });
+  const { classType, screenName } = route.params;
 
   const isConnected = useOfflineGate();
   const userId = useStoredUserId();
   const favorites = useListFavorites(client, 'SingleClassTypeScreen', userId);
 
-  const [classType, setClassType] = useState<ClassTypeParam>(route.params.classType);
   const rules = classTypeRules(classType.name);
 
   const onPageFailed = useCallback((_page: number, failure: Failure | null) => {
@@ -75,10 +71,6 @@ export default function SingleClassTypeScreen({
   });
   const { choice, list, refreshClassesList, replaceChoice } = filtered;
   const { rows, page, loading, onScroll } = list;
-  const listed = useRef(0);
-  useEffect(() => {
-    listed.current = rows.length;
-  });
 
   // Each class type's own dropdowns: those of an earlier type never show for the next one.
   const [dropdowns, setDropdowns] = useState<{ typeId: number; entries: DropdownEntry[] }>({
@@ -100,20 +92,20 @@ export default function SingleClassTypeScreen({
     };
   }, [client, classType]);
 
-  // The first page comes with the first focus. Focused again with another class type, the list
-  // starts over for it, with its own dropdowns and nothing chosen; with the same type it reloads
-  // only when it lists nothing.
-  const held = useRef(route.params.classType);
-  useFocusEffect(
-    useCallback(() => {
-      const next = latestParams.current.classType;
-      const changed = next.id !== held.current.id;
-      held.current = next;
-      setClassType(next);
-      if (changed) replaceChoice(startChoice(next));
-      else if (listed.current === 0) refreshClassesList();
-    }, [refreshClassesList, replaceChoice]),
-  );
+  // The first page comes with the first focus. Focused with another class type, the list starts
+  // over for it, with its own dropdowns and nothing chosen; focused again with the same type it
+  // reloads only when it lists nothing.
+  const focused = useIsFocused();
+  const listedType = useRef<number | null>(null);
+  const onFocus = useEffectEvent(() => {
+    const before = listedType.current;
+    listedType.current = classType.id;
+    if (before !== null && before !== classType.id) replaceChoice(startChoice(classType));
+    else if (rows.length === 0) refreshClassesList();
+  });
+  useEffect(() => {
+    if (focused) onFocus();
+  }, [focused, classType.id]);
 
   const [lines, setLines] = useState<1 | 2>(2);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,7 +114,7 @@ export default function SingleClassTypeScreen({
     onScroll(event);
   };
 
-  const onGoBack = () => leaveList(navigation, latestParams.current.screenName === 'ClassType');
+  const onGoBack = () => leaveList(navigation, screenName === 'ClassType');
   useFocusBackHandler(onGoBack);
 
   const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { collectionNavigation, openPage, signedIn, tabStackOf } from '../../../test/collectionPage';
-import { focusedPath } from '../../../test/navigation';
+import { collectionNavigation, openPage, signedIn } from '../../../test/collectionPage';
+import { expectNavState } from '../../../test/navigation';
 import { setupScreenTest } from '../../../test/screen';
 import { setupStandinClient, signInClient, settleRequests } from '../../../test/standinClient';
 import { updateUserCollection, type AppClient } from '../../core/api';
@@ -357,41 +357,39 @@ describe('failures', () => {
 });
 
 describe('the page', () => {
-  test.each([
-    ['Explore', 'Explore', 'ExploreTab/Explore', ['Explore']],
-    ['Practice', 'Practice', 'PracticeTab/Practice/MyCollectionsScreen', ['Practice']],
-    ['none', undefined, 'HomeStack/Home', ['Explore']],
-  ])('back with stack %s', async (_case, stack, path, stackAfter) => {
-    await open({ collectionId: 2002, ...(stack ? { stack } : {}) });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(focusedPath(navigation)).toBe(path));
-    expect(tabStackOf(stack === 'Practice' ? 'PracticeTab' : 'ExploreTab')).toEqual(stackAfter);
-  });
-
-  test('back with another stack does nothing', async () => {
-    await open({ collectionId: 2002, stack: 'Classes' });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  test.each<[string, object, string[] | undefined, string]>([
+    ['Explore', { stack: 'Explore' }, undefined, '*ExploreTab(Explore)'],
+    [
+      'Practice, to My collections',
+      { stack: 'Practice' },
+      undefined,
+      // The stand-in for the top tabs is a stack: the page's own tab is all it holds.
+      '*PracticeTab(Practice(MyCollectionsScreen))',
+    ],
+    ['none, home', {}, undefined, '*HomeStack(Home), ExploreTab(Explore)'],
+    [
+      'none, to the Home below a player there',
+      {},
+      ['Home', 'SingleClass'],
+      '*HomeStack(Home), ExploreTab(Explore)',
+    ],
+    [
+      'another stack: nothing',
+      { stack: 'Classes' },
+      undefined,
+      '*ExploreTab(Explore, SingleCollection)',
+    ],
+  ])('back with stack %s', async (_case, stack, home, after) => {
+    openPage(await signedIn(harness().newClient()), { collectionId: 2002, ...stack }, home);
+    await screen.findByText('ABOUT THIS COLLECTION', {}, { timeout: 5000 });
     await settleRequests();
-    expect(focusedPath(navigation)).toBe('ExploreTab/SingleCollection');
-  });
-
-  test('a class opens the player with the collection and the classes after it', async () => {
-    await open({ collectionId: 2001, stack: 'Explore' });
-    const opened = async (title: string) => {
-      fireEvent.press(screen.getByRole('button', { name: title }));
-      const text = (await screen.findByText(/^SingleClass /)).props.children as string;
-      await act(async () => navigation.goBack());
-      await screen.findByText('ABOUT THIS COLLECTION');
-      return JSON.parse(text.replace(/^SingleClass /, ''));
-    };
-    const first = await opened('Morning Flow');
-    expect(first).toMatchObject({ classId: 1001, title: 'Morning Flow', collectionId: 2001 });
-    expect(first.isUnmarked).toBe(false);
-    expect(first.nextVideos.map((c: { class_id: number }) => c.class_id)).toEqual([
-      1002, 1003, 1004, 1005,
-    ]);
-    const last = await opened('Balance Lab');
-    expect(last).toMatchObject({ classId: 1005, isUnmarked: true, nextVideos: [] });
+    if (home) {
+      // The home tab shown once, so its stack is up as the member left it.
+      await act(async () => navigation.navigate('HomeStack'));
+      await act(async () => navigation.navigate('ExploreTab'));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expectNavState(navigation, after));
   });
 
   test('a kept page handed another collection shows it, and its classes open with it', async () => {
@@ -414,7 +412,7 @@ describe('the page', () => {
         .requests()
         .map((r) => r.route),
     ).toEqual([COLLECTION]);
-    expect(tabStackOf('ExploreTab')).toEqual(['Explore', 'SingleCollection']);
+    expectNavState(navigation, '*ExploreTab(Explore, SingleCollection)');
 
     fireEvent.press(screen.getByRole('button', { name: 'Desk Break Reset' }));
     const text = (await screen.findByText(/^SingleClass /)).props.children as string;

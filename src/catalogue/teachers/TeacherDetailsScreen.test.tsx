@@ -1,7 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getFavoritesClient, type AppClient } from '../../core/api';
 import {
-  currentPath,
   navigation,
   pagesAnswered,
   renderClassLists,
@@ -10,6 +9,7 @@ import {
   signedInClient,
   type Start,
 } from '../../../test/classLists';
+import { expectNavState } from '../../../test/navigation';
 import type { TeacherData } from '../../shell/navigation/routes';
 
 jest.mock(
@@ -109,19 +109,39 @@ describe('the teacher page', () => {
     expect(screen.queryByLabelText('Wind-Down Stretch')).toBeNull();
   });
 
-  test('a mixed-case name is upper-cased in the heading and button; the search gets it unchanged', async () => {
-    await openTeacher({ ...ANA, id: 104, name: 'mcKenzie Hale', speciality: 'Meditation' });
-    await screen.findByText("MCKENZIE HALE'S LATEST CLASSES");
-    fireEvent.press(screen.getByText("VIEW ALL OF MCKENZIE HALE'S CLASSES"));
-    await waitFor(() => expect(currentPath()).toBe('Classes/FindYourClass'));
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      filter: { key: 'Teacher', name: 'mcKenzie Hale', id: 104 },
-    });
-    await waitFor(() =>
-      expect(requestsOf(CLASSES).at(-1)?.query).toMatchObject({ teachers: '104' }),
-    );
-    expect(await screen.findByText('mcKenzie Hale')).toBeTruthy();
-  });
+  test.each<[string, Start, string]>([
+    [
+      'in a Classes tab not opened yet',
+      { tab: 'HomeStack', screens: [{ name: 'Home' }] },
+      'HomeStack(Home, TeacherDetails), *Classes(FindYourClass)',
+    ],
+    [
+      'kept below a deeper Classes stack, going back to it',
+      {
+        tab: 'Classes',
+        screens: [{ name: 'FindYourClass' }, { name: 'SingleClass', params: { classId: 1 } }],
+      },
+      '*Classes(FindYourClass)',
+    ],
+  ])(
+    'VIEW ALL opens the class search %s, filtered by the unchanged name; the labels upper-case it',
+    async (_case, start, after) => {
+      await openTeacher(
+        { ...ANA, id: 104, name: 'mcKenzie Hale', speciality: 'Meditation' },
+        { start },
+      );
+      await screen.findByText("MCKENZIE HALE'S LATEST CLASSES");
+      fireEvent.press(screen.getByText("VIEW ALL OF MCKENZIE HALE'S CLASSES"));
+      await waitFor(() => expectNavState(navigation, after));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        filter: { key: 'Teacher', name: 'mcKenzie Hale', id: 104 },
+      });
+      await waitFor(() =>
+        expect(requestsOf(CLASSES).at(-1)?.query).toMatchObject({ teachers: '104' }),
+      );
+      expect(await screen.findByText('mcKenzie Hale')).toBeTruthy();
+    },
+  );
 
   test('a heart pressed twice before the server answers: full, then empty, the class out of the list', async () => {
     const client = await openTeacher(ANA);
@@ -166,6 +186,23 @@ describe('the teacher page', () => {
       classId: 1009,
       title: 'Sunrise Salutations',
     });
+  });
+
+  test('a kept page handed another teacher shows that teacher and their classes', async () => {
+    await openTeacher(ANA);
+    await screen.findByText("ANA RUIZ'S LATEST CLASSES");
+    await act(async () =>
+      navigation.navigate('TeacherDetails', {
+        teacherData: { id: 102, name: 'Ben Okafor', speciality: null, bio: null },
+      }),
+    );
+    expect(await screen.findByText("BEN OKAFOR'S LATEST CLASSES")).toBeTruthy();
+    expect(await screen.findByText('Ben brings calm focus and playful strength.')).toBeTruthy();
+    expect(screen.queryByText(ANA.bio ?? '')).toBeNull();
+    await pagesAnswered();
+    expect(requestsOf(TEACHER).map((r) => r.path)).toEqual([expect.stringMatching(/\/102$/)]);
+    expect(requestsOf(CLASSES).map((r) => r.query.teachers)).toEqual(['101', '102']);
+    expectNavState(navigation, '*HomeStack(Home, TeacherDetails)');
   });
 
   test('without an id nothing is fetched and the classes read "This teacher has no classes"', async () => {

@@ -9,6 +9,8 @@ import {
   setupClassListTest,
   signedInClient,
 } from '../../../test/classLists';
+import { expectNavState } from '../../../test/navigation';
+import { controlBackButton } from '../../../test/screen';
 
 jest.mock(
   '@expo/react-native-action-sheet',
@@ -42,10 +44,10 @@ function pull(): boolean {
  * The list opened from Home after the app has drawn, as the member opens it: its back handler is
  * then newer than the navigation's own.
  */
-async function openTeachers() {
+async function openTeachers(below: { name: string }[] = []) {
   const client = await signedInClient(harness().newClient);
-  renderClassLists(client, { tab: 'HomeStack', screens: [{ name: 'Home' }] });
-  await screen.findByText('Home {}');
+  renderClassLists(client, { tab: 'HomeStack', screens: [{ name: 'Home' }, ...below] });
+  await screen.findByText(below.length > 0 ? /^SingleClass / : 'Home {}');
   await act(async () => navigation.navigate('Teachers'));
   await screen.findByText('Get to Know a Little Bit About Your Teachers', {}, { timeout: 5000 });
   await pagesAnswered();
@@ -81,5 +83,12 @@ describe('the teachers list on Android', () => {
     await pagesAnswered();
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(statuses()).toEqual([200, 500, 200]);
+  });
+
+  test('the back button returns to the Home below, also under a player, leaving no copy of it', async () => {
+    const back = controlBackButton();
+    await openTeachers([{ name: 'SingleClass' }]);
+    expect(await back.press()).toBe(true);
+    await waitFor(() => expectNavState(navigation, '*HomeStack(Home)'));
   });
 });

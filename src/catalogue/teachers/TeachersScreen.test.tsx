@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import {
-  currentPath,
   navigation,
   pageNumbersAsked,
   requestsOf,
@@ -10,6 +9,7 @@ import {
   setupClassListTest,
   signedInClient,
 } from '../../../test/classLists';
+import { expectNavState } from '../../../test/navigation';
 
 jest.mock(
   '@expo/react-native-action-sheet',
@@ -36,10 +36,13 @@ const scrolledTo = (gap: number) => ({
 });
 const scroll = (gap: number) => fireEvent.scroll(screen.getByTestId('teachers'), scrolledTo(gap));
 
-async function openTeachers() {
+async function openTeachers(below: { name: string }[] = []) {
   const client = await signedInClient(harness().newClient);
   standin().control.clearRequests();
-  renderClassLists(client, { tab: 'HomeStack', screens: [{ name: 'Home' }, { name: 'Teachers' }] });
+  renderClassLists(client, {
+    tab: 'HomeStack',
+    screens: [{ name: 'Home' }, ...below, { name: 'Teachers' }],
+  });
   await screen.findByText('Get to Know a Little Bit About Your Teachers', {}, { timeout: 5000 });
   await pagesAnswered();
 }
@@ -86,7 +89,7 @@ describe('the teachers list', () => {
     expect(screen.getAllByText('Teacher speciality')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('BEN OKAFOR'));
     await screen.findByText('Ben brings calm focus and playful strength.');
-    expect(currentPath()).toBe('HomeStack/TeacherDetails');
+    expectNavState(navigation, '*HomeStack(Home, Teachers, TeacherDetails)');
     const route = navigation.getCurrentRoute();
     expect(route?.params).toEqual({
       teacherData: {
@@ -102,10 +105,13 @@ describe('the teachers list', () => {
     });
   });
 
-  test('the back control goes to Home', async () => {
-    await openTeachers();
+  test.each([
+    ['right below', []],
+    ['below a player', [{ name: 'SingleClass' }]],
+  ])('the back control returns to the Home %s, leaving no copy of it', async (_case, below) => {
+    await openTeachers(below);
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(currentPath()).toBe('HomeStack/Home'));
+    await waitFor(() => expectNavState(navigation, '*HomeStack(Home)'));
   });
 
   test('off-line shows only the notice; back on-line the same teachers show, with no request', async () => {

@@ -37,7 +37,8 @@ export default function TeachersScreen({ navigation }: AppScreenProps<'Teachers'
     fetchNextPage();
   }, [fetchNextPage]);
 
-  const onGoBack = useCallback(() => navigation.navigate('Home'), [navigation]);
+  // Back to the Home below, however the list was reached.
+  const onGoBack = useCallback(() => navigation.popTo('Home'), [navigation]);
   useFocusBackHandler(onGoBack);
 
   const onTeacherPress = (teacher: Teacher) =>
