@@ -88,7 +88,7 @@ function ClassPlayer({ navigation, route }: Props) {
   }
 
   function onPaused(next: PlayerState) {
-    dispatch({ type: 'paused', next, online: isConnected && !isOfflineMode });
+    dispatch({ type: 'paused', next, online });
     music.onPlayerState(next);
   }
 
@@ -164,7 +164,12 @@ function ClassPlayer({ navigation, route }: Props) {
   }, [isOfflineMode, navigation]);
 
   const { title: paramsTitle, fullScreen: paramsFullScreen } = params;
+  const online = isConnected && !isOfflineMode;
   useLayoutEffect(() => {
+    const pauseVideo = () => {
+      dispatch({ type: 'paused', next: PLAYER_STATES.PAUSED, online });
+      music.onPlayerState(PLAYER_STATES.PAUSED);
+    };
     navigation.setOptions({
       title: paramsTitle ?? '',
       headerLeft: () => <BackButton darkArrow onPress={goBack} />,
@@ -173,14 +178,12 @@ function ClassPlayer({ navigation, route }: Props) {
         music.canOpenSettings() && {
           headerRight: () => (
             <MusicButton
-              onPress={() => music.onGoToMusicSettings(() => onPaused(PLAYER_STATES.PAUSED))}
+              onPress={() => music.onGoToMusicSettings(pauseVideo)}
             />
           ),
         }),
     });
-    // The music button's pause counts the view as the connection stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [goBack, isConnected, isOfflineMode, music, navigation, paramsFullScreen, paramsTitle]);
+  }, [dispatch, goBack, isOfflineMode, music, navigation, online, paramsFullScreen, paramsTitle]);
 
   // The hardware back button, while the player is in front: full screen ends first; a cast
   // stops either way.
