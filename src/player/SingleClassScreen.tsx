@@ -1,19 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Chromecast } from '../core/cast';
-import { debugLog } from '../core/debugLog';
-import { errorMessage } from '../core/client/failure';
 import { Metrics } from '../core/constants';
-import { readStoredAuth } from '../core/storage';
-import { showAlert } from '../platform/alert';
 import { useAppClient } from '../core/client/useAppClient';
 import type { AppScreenProps } from '../shell/navigation/routes';
 import { BackButton } from '../ui/components/BackButton';
@@ -21,38 +10,30 @@ import { useConnection } from '../ui/kit/useConnection';
 import { useFocusBackHandler } from '../ui/kit/useFocusBackHandler';
 import { isTabletDevice } from '../ui/lib/device';
 import { ClassPage } from './ClassPage';
-import type { ClassRecord } from './classRecord';
 import type { ClassVideoHandle } from './ClassVideoView';
 import { DownloadIcon } from './downloads/DownloadIcon';
 import { DownloadPopup } from './downloads/DownloadPopup';
 import { OfflineVideoArea } from './downloads/OfflineVideoArea';
 import { useClassDownload } from './downloads/useClassDownload';
-import { toggleFavorite, updateFavPopup, useIsFavorite } from './favorite';
+import { toggleFavorite, updateFavPopup, useIsFavorite, useStoredUserId } from './favorite';
 import { offlineVideoAreaHeight, pageForm } from './layout';
 import { PLAYER_STATES, type PlayerState } from './mediaControls/playerStates';
 import { MusicButton } from './music/MusicButton';
 import { useClassMusic } from './music/useClassMusic';
 import { OfflineClassPage } from './OfflineClassPage';
 import { endStep } from './playback';
-import { isLoading, requestedClassId, takesProgress } from './playerSession';
+import { isLoading, takesProgress } from './playerSession';
 import { getResolutionState, resolutionToast, updateResolutionState } from './resolution';
 import { useCastSession } from './useCastSession';
-import { useClassRecord } from './useClassRecord';
 import { useFullScreen } from './useFullScreen';
+import { useSessionRecord } from './useSessionRecord';
+import { alertVideoError, toastAirPlay } from './videoAlerts';
 import { usePlayback } from './usePlayback';
 import { usePortrait } from './usePortrait';
 
 const tablet = isTabletDevice();
 
 type Props = AppScreenProps<'SingleClass'>;
-
-function errorJson(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
 
 /**
  * Plays one class: on-line with its page, on a cast receiver, or the off-line page. A kept
@@ -71,7 +52,6 @@ function ClassPlayer({ navigation, route }: Props) {
   const { record, playback } = session;
   const videoRef = useRef<ClassVideoHandle>(null);
   const [isHD, setHD] = useState(() => getResolutionState(client));
-  const [userId, setUserId] = useState<number | string | null>(null);
   const portrait = usePortrait();
   const focused = useIsFocused();
   const isFav = useIsFavorite(record?.id ?? null);
@@ -122,40 +102,15 @@ function ClassPlayer({ navigation, route }: Props) {
     },
   );
 
-  // The class asked for is the one on screen, or a tapped next class until it has arrived.
-  const requested = requestedClassId(session);
-  const read = useClassRecord(client, requested, { skip: !isConnected });
-  const arrived = useEffectEvent((arrival: ClassRecord) => {
-    const { pending } = session;
-    if (pending && Number(pending.classId) === arrival.id) {
+  useSessionRecord(client, session, dispatch, {
+    skip: !isConnected,
+    onSwitch: (title) => {
       position.set(0);
-      navigation.setParams({ title: pending.title });
-      navigation.setOptions({ title: pending.title });
-    }
-    dispatch({ type: 'recordArrived', classId: arrival.id, record: arrival });
+      navigation.setParams({ title });
+      navigation.setOptions({ title });
+    },
   });
-  useEffect(() => {
-    if (read.record) arrived(read.record);
-  }, [read.record]);
-  const failed = useEffectEvent((error: unknown) => {
-    debugLog('Failed query', errorMessage(error));
-    if (requested !== null) dispatch({ type: 'fetchFailed', classId: requested });
-  });
-  useEffect(() => {
-    if (read.error) failed(read.error);
-  }, [read.error]);
-
-  useEffect(() => {
-    let live = true;
-    readStoredAuth()
-      .then((stored) => {
-        if (stored && live) setUserId(stored.userId);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const userId = useStoredUserId();
 
   const goBack = useCallback(() => {
     // Opened from the signed-out downloads: back to that list, the one below.
@@ -176,11 +131,7 @@ function ClassPlayer({ navigation, route }: Props) {
       headerShown: paramsFullScreen !== true,
       ...(!isOfflineMode &&
         music.canOpenSettings() && {
-          headerRight: () => (
-            <MusicButton
-              onPress={() => music.onGoToMusicSettings(pauseVideo)}
-            />
-          ),
+          headerRight: () => <MusicButton onPress={() => music.onGoToMusicSettings(pauseVideo)} />,
         }),
     });
   }, [dispatch, goBack, isOfflineMode, music, navigation, online, paramsFullScreen, paramsTitle]);
@@ -225,16 +176,9 @@ function ClassPlayer({ navigation, route }: Props) {
     },
     onError: (error: unknown) => {
       dispatch({ type: 'videoFailed' });
-      showAlert('Loading video error', `Check connection. Code: ${errorJson(error)}`);
+      alertVideoError(error);
     },
-    onExternalPlaybackChange: ({
-      isExternalPlaybackActive,
-    }: {
-      isExternalPlaybackActive: boolean;
-    }) =>
-      Toast.show({
-        text1: isExternalPlaybackActive ? 'Playing on AirPlay' : 'AirPlay disconnected',
-      }),
+    onExternalPlaybackChange: toastAirPlay,
   };
   const overlay = {
     onPaused,
