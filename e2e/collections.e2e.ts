@@ -307,7 +307,7 @@ test.describe('the teachers', () => {
     console.log(`teachers pages asked at ${distances.join(', ')} points before the end`);
     await expect(button(page, 'ZOE LANG')).toBeVisible();
     // Only the rows near the view are built: fewer cards than the 21 teachers.
-    const built = await page.getByRole('button', { name: /^[A-Z0-9][A-Z0-9' -]+$/ }).count();
+    const built = await page.getByRole('button', { name: /^[\p{Lu}0-9][\p{Lu}0-9' -]+$/u }).count();
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(21);
     // Page 4 answered with no teachers: nothing more is asked.

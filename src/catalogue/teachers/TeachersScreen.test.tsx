@@ -21,7 +21,7 @@ const { harness, standin, network } = setupClassListTest();
 const TEACHERS = 'GET /wp/v2/teachers';
 const pagesAsked = () => pageNumbersAsked(standin(), TEACHERS);
 /** The teacher cards shown, by their upper-case names. */
-const cards = () => screen.queryAllByLabelText(/^[A-Z0-9][A-Z0-9' -]+$/);
+const cards = () => screen.queryAllByLabelText(/^[\p{Lu}0-9][\p{Lu}0-9' -]+$/u);
 
 /**
  * A scroll event whose visible bottom lies `gap` points above the end of the content, as long as

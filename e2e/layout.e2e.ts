@@ -1,0 +1,181 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { API_URL, button, followUsAnswered, resetStandin, seedSession, tab } from './helpers';
+import { layoutFaults, settled, type LayoutOptions } from './layout';
+
+// Every screen at a phone's and a tablet's two sizes, each checked for text that spills out of
+// its box or the window, texts drawn over each other and controls out of reach, with the seed's
+// long and accented names. Each screen's picture is kept in test-results/layout/<size>/.
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+  { name: 'landscape', width: 1366, height: 1024 },
+] as const;
+
+const SHOTS = join('test-results', 'layout');
+
+/** Waits for `ready`, lets pictures and motion settle, keeps the picture and checks the layout. */
+async function look(
+  page: Page,
+  screen: string,
+  ready: Locator,
+  options: LayoutOptions = {},
+): Promise<void> {
+  await expect(ready).toBeVisible();
+  await settled(page);
+  const size = page.viewportSize();
+  const folder = join(SHOTS, `${size?.width}x${size?.height}`);
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `${screen}.png`) });
+  expect.soft(await layoutFaults(page, options), screen).toEqual([]);
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, request);
+  await followUsAnswered(page);
+  await page.goto('/');
+  await expect(text(page, 'CLASS TYPE')).toBeVisible();
+}
+
+async function fromDrawer(page: Page, row: string): Promise<void> {
+  await page.goto('/');
+  await expect(text(page, 'CLASS TYPE')).toBeVisible();
+  await button(page, 'Open menu').first().click();
+  await text(page, row).click();
+}
+
+async function explore(page: Page, topTab: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Explore/ }).click();
+  await tab(page, topTab).click();
+}
+
+for (const size of SIZES) {
+  test.describe(`${size.name}, ${size.width}×${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+    // Each journey looks at several screens, each settling before it is measured.
+    test.setTimeout(180_000);
+
+    test.beforeEach(async ({ request }) => {
+      await resetStandin(request);
+    });
+
+    test('signed out: welcome, sign-in, sign-up, recovery and the off-line list', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await look(page, 'welcome', text(page, 'Log in Here'), { fits: true });
+      await button(page, 'SIGN UP').click();
+      await look(page, 'sign-up', button(page, 'GET STARTED'));
+
+      await page.goto('/');
+      await text(page, 'Log in Here').click();
+      await look(page, 'sign-in', button(page, 'LOG IN'));
+      await text(page, 'Forgot Password?').click();
+      await look(page, 'recovery', button(page, 'RECOVER'));
+
+      await page.goto('/');
+      await text(page, 'Log in Here').click();
+      await text(page, 'Go to offline mode').click();
+      await look(page, 'offline-list', page.getByRole('heading').first());
+    });
+
+    test('signed in: home, the drawer, the player and the web page', async ({ page, request }) => {
+      const [newest] = (await (
+        await request.get(`${API_URL}/wp/v2/classes?filter[taxonomy]=featured&filter[term]=new`)
+      ).json()) as { custom_title: string }[];
+      await signedIn(page, request);
+      await look(page, 'home', text(page, 'NEW CLASSES'));
+
+      await button(page, 'Open menu').first().click();
+      await look(page, 'drawer', text(page, 'Logout'));
+
+      await page.goto('/');
+      await button(page, newest.custom_title).click();
+      await look(page, 'player', button(page, 'Play'));
+
+      await fromDrawer(page, 'Get Help');
+      await look(page, 'web-page', page.locator('iframe[title="Web page"]'));
+    });
+
+    test('Explore: its four top tabs, a class type, a focus, a collection, a blog and a post', async ({
+      page,
+      request,
+    }) => {
+      await signedIn(page, request);
+      await explore(page, 'Class Type');
+      await look(page, 'explore-class-types', button(page, 'Nourish'));
+      await button(page, 'Nourish').click();
+      await look(
+        page,
+        'class-type-list',
+        button(page, 'Mindful Eating & Quiet Pauses for the Busiest Weekday Evenings'),
+      );
+
+      await explore(page, 'Collections');
+      await look(page, 'explore-collections', button(page, '30 Days of Yoga'));
+      await button(page, '30 Days of Yoga').click();
+      await look(page, 'collection', button(page, 'Slow Hip Opener'));
+
+      await explore(page, 'Focus');
+      await look(page, 'explore-focus', button(page, 'Hips'));
+      await button(page, 'Shoulders & Neck').click();
+      await look(page, 'focus-list', page.getByRole('heading', { name: 'Shoulders & Neck' }));
+
+      await explore(page, 'Blog');
+      await look(page, 'explore-blog', button(page, 'Wellness'));
+      await button(page, 'Wellness').click();
+      await look(page, 'blog-list', button(page, 'Breathing to Calm'));
+      await button(page, 'Finding Your Balance').click();
+      await look(page, 'blog-post', text(page, 'Start small'));
+    });
+
+    test('the class search, the teachers and a teacher page', async ({ page, request }) => {
+      await signedIn(page, request);
+      await page.getByRole('tab', { name: /Classes/ }).click();
+      await look(page, 'class-search', button(page, 'Level'));
+
+      await fromDrawer(page, 'Teachers');
+      await look(page, 'teachers', button(page, 'ANA RUIZ'));
+      const long = button(page, 'MAXIMILIANA OYELARAN-CASTELLANO');
+      await long.scrollIntoViewIfNeeded();
+      await look(page, 'teachers-long-names', long);
+      await long.click();
+      await look(page, 'teacher', text(page, "MAXIMILIANA OYELARAN-CASTELLANO'S LATEST CLASSES"));
+    });
+
+    test('My Practice: Saved, Collections, Downloads and Viewed', async ({ page, request }) => {
+      await signedIn(page, request);
+      await fromDrawer(page, 'My Practice');
+      await look(page, 'saved', text(page, 'MY PRACTICE'));
+      await tab(page, 'Collections').click();
+      await look(page, 'my-collections', button(page, '30 Days of Yoga'));
+      await tab(page, 'Downloads').click();
+      await look(page, 'downloads', tab(page, 'Downloads'));
+      await tab(page, 'Viewed').click();
+      await look(page, 'viewed', tab(page, 'Viewed'));
+    });
+
+    test('reminders, the timer, music and the account screens', async ({ page, request }) => {
+      await signedIn(page, request);
+      await fromDrawer(page, 'Calendar Settings');
+      await look(page, 'reminders', page.getByRole('switch').first());
+
+      await fromDrawer(page, 'Meditation Timer');
+      await look(page, 'timer', text(page, 'Reset'), { fits: true });
+
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Music/ }).click();
+      await look(page, 'music-settings', page.getByRole('switch', { name: 'Music' }));
+
+      await fromDrawer(page, 'Demo Member');
+      await look(page, 'account-settings', button(page, 'UPDATE PROFILE'));
+      await button(page, 'DELETE ACCOUNT').click();
+      await look(page, 'account-deletion', button(page, 'Confirm'), { fits: true });
+    });
+  });
+}
