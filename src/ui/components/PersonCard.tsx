@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Colors, Images, Metrics } from '../../core/constants';
-import { scale } from '../../core/scaling';
+import { guidelineBaseWidth, scale } from '../../core/scaling';
 import { Text } from './Text';
 
 export interface PersonCardProps {
@@ -31,6 +31,16 @@ export interface PersonCardProps {
 }
 
 const { sizeScale } = Metrics;
+
+// The column's texts go through `scale` a second time. On a phone that second pass is about 1 and
+// the sizes fit the half-width cells the column is drawn in; on a tablet it would make them some
+// 2.5 times larger than their cell, so the second pass stops at the widest phone's factor.
+const WIDEST_PHONE_WIDTH = 430;
+
+/** A column text's font size from its entry of `fontSize`; `factor` is the second pass's. */
+export function columnFontSize(size: number, factor: number = scale(1)): number {
+  return size * Math.min(factor, WIDEST_PHONE_WIDTH / guidelineBaseWidth);
+}
 export const avatarSides = {
   big: scale(98 * sizeScale + 18),
   mid: scale(62 * sizeScale),
@@ -161,20 +171,23 @@ export function PersonCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  column: { alignItems: 'center', alignSelf: 'center' },
+  // No wider than its parent, so the one-line title ends in an ellipsis instead of widening it.
+  column: { alignItems: 'center', alignSelf: 'center', maxWidth: '100%' },
   texts: { flex: 1, marginLeft: scale(12) },
   textsCentred: { justifyContent: 'center', alignSelf: 'stretch' },
   textsShifted: { marginLeft: 0 },
   squareTitle: {
     color: Colors.grayBlack,
-    fontSize: scale(Metrics.fontSize.s19),
+    fontSize: columnFontSize(Metrics.fontSize.s19),
     marginTop: scale(8),
     textAlign: 'center',
+    maxWidth: '100%',
   },
   squareSubTitle: {
     color: Colors.primary,
-    fontSize: scale(Metrics.fontSize.s16),
+    fontSize: columnFontSize(Metrics.fontSize.s16),
     textAlign: 'center',
+    maxWidth: '100%',
   },
 });
 

@@ -6,7 +6,7 @@ import { CategoryCard } from './CategoryCard';
 import { ClassesDuration } from './ClassesDuration';
 import { CollectionCard } from './CollectionCard';
 import { Overview } from './Overview';
-import { PersonCard } from './PersonCard';
+import { columnFontSize, PersonCard } from './PersonCard';
 import { TeacherInfoCard } from './TeacherInfoCard';
 import { flatStyle, hosts, imageSources, isHost, texts } from '../../../test/queries';
 
@@ -204,6 +204,23 @@ describe('PersonCard', () => {
       color: Colors.white,
       fontFamily: 'Lato-Bold',
     });
+  });
+
+  test('in the column its title stays one line within the column, which stays within its parent', () => {
+    render(<PersonCard isSquare title="Maximiliana Oyelaran-Castellano" subTitle="Hatha" />);
+    const title = screen.getByText('Maximiliana Oyelaran-Castellano');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(flatStyle(title)).toMatchObject({ maxWidth: '100%' });
+    expect(flatStyle(screen.getByText('Hatha'))).toMatchObject({ maxWidth: '100%' });
+  });
+
+  // The column's sizes pass through the window's scale a second time, up to a wide phone's.
+  test.each([
+    ['a 375-point phone keeps the size', 1, 19],
+    ['a 390-point phone scales it once more', 390 / 375, 19.76],
+    ['a tablet stops at a 430-point phone', 1024 / 375, 21.79],
+  ])('column font size: %s', (_case, factor, size) => {
+    expect(columnFontSize(19, factor)).toBeCloseTo(size, 2);
   });
 });
 
