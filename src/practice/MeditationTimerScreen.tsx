@@ -6,8 +6,9 @@ import React, {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
 } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { alertFailure } from '../core/client/failureTexts';
 import { Colors, Images, Metrics, timerSound } from '../core/constants';
 import { scale } from '../core/scaling';
@@ -21,6 +22,7 @@ import { holdKeepAwake, releaseKeepAwake } from '../platform/keepAwake';
 import { soundPlayer } from '../platform/sound';
 import {
   asksReset,
+  fittedRingSide,
   initialTimer,
   showBottomText,
   timeOptions,
@@ -28,7 +30,7 @@ import {
   timeToShow,
   type TimePreset,
 } from './meditationTimer';
-import { Timer } from './Timer';
+import { ringSide, Timer } from './Timer';
 
 const KEEP_AWAKE_TAG = 'MeditationTimer';
 const TICK_MS = 1000;
@@ -196,14 +198,20 @@ export default function MeditationTimerScreen({ navigation }: AppScreenProps<'Me
     }, [stopSound]),
   );
 
+  // The ring's side: its design side, or the room left between the presets and the buttons.
+  const [side, setSide] = useState(ringSide);
+  const onRingRoom = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSide(fittedRingSide(ringSide, nativeEvent.layout));
+
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
         Time Presets
       </Text>
       <BubbleButtons type="Gray" items={timeOptions(timer.timeTotal)} onPress={onTimePress} />
-      <View style={styles.ring}>
+      <View style={styles.ring} onLayout={onRingRoom}>
         <Timer
+          side={side}
           timeTotal={timer.timeTotal}
           timeRunning={timer.timeRunning}
           timeToShow={timeToShow(timer)}
@@ -227,15 +235,19 @@ export default function MeditationTimerScreen({ navigation }: AppScreenProps<'Me
           onPress={() => dispatch({ type: 'bell' })}
         />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
 const ROUND = scale(60);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: Metrics.doubleBaseMargin, paddingBottom: scale(40) },
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    padding: Metrics.doubleBaseMargin,
+    paddingBottom: scale(40),
+  },
   title: {
     ...bold,
     color: Colors.grayBlack,
@@ -243,7 +255,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scale(12),
   },
-  ring: { marginVertical: scale(24) },
+  // As tall as the ring where there is room; shorter where there is not, and the ring follows.
+  ring: { flexShrink: 1, minHeight: 0, marginVertical: scale(24), alignItems: 'center' },
   controls: { flexDirection: 'row', justifyContent: 'space-evenly' },
   control: { alignItems: 'center', width: ROUND * 1.6 },
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2 },

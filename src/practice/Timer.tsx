@@ -14,10 +14,15 @@ export interface TimerProps {
   completed: boolean;
   showBottomText: boolean;
   onPress: () => void;
+  /** The ring's side; its design side (`ringSide`) when not given. Line and texts keep its proportions. */
+  side?: number;
 }
 
 const OUTER_RADIUS = 140;
 const INNER_RADIUS = 132;
+
+/** The side of the ring as designed, for the device. */
+export const ringSide = scale(OUTER_RADIUS * 2);
 
 /** A point of the ring's middle circle, `percent` of the way round clockwise from the top. */
 function pointAt(centre: number, radius: number, percent: number): string {
@@ -43,9 +48,11 @@ export function Timer({
   completed,
   showBottomText,
   onPress,
+  side = ringSide,
 }: TimerProps) {
-  const outer = scale(OUTER_RADIUS);
-  const width = outer - scale(INNER_RADIUS);
+  const ratio = side / ringSide;
+  const outer = side / 2;
+  const width = (scale(OUTER_RADIUS) - scale(INNER_RADIUS)) * ratio;
   const radius = outer - width / 2;
   const filledColor = completed ? Colors.orange : Colors.primary;
   const colours: Record<keyof RingSections, string> = {
@@ -80,16 +87,23 @@ export function Timer({
         ))}
       </Svg>
       <View style={styles.middle}>
-        <Text style={[styles.time, { color: filledColor }]}>{timeToShow}</Text>
-        {showBottomText && <Text style={styles.minutes}>MINUTES</Text>}
+        <Text style={[styles.time, { color: filledColor, fontSize: TIME_SIZE * ratio }]}>
+          {timeToShow}
+        </Text>
+        {showBottomText && (
+          <Text style={[styles.minutes, { fontSize: MINUTES_SIZE * ratio }]}>MINUTES</Text>
+        )}
       </View>
     </Pressable>
   );
 }
 
+const TIME_SIZE = Metrics.fontSize.s104;
+const MINUTES_SIZE = Metrics.fontSize.s25;
+
 const styles = StyleSheet.create({
   ring: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   middle: { alignItems: 'center' },
-  time: { ...black, fontSize: Metrics.fontSize.s104 },
-  minutes: { ...bold, color: Colors.primary, fontSize: Metrics.fontSize.s25, letterSpacing: 2 },
+  time: { ...black },
+  minutes: { ...bold, color: Colors.primary, letterSpacing: 2 },
 });

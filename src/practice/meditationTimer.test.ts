@@ -1,4 +1,5 @@
 import {
+  fittedRingSide,
   getMinutesSeconds,
   initialTimer,
   ringArcs,
@@ -67,5 +68,16 @@ describe('the count', () => {
     ['reset', [{ type: 'playPause' }, ...ticks(42), { type: 'reset' }], '5'],
   ] as [string, TimerAction[], string][])('the ring reads, %s: %s', (_case, actions, shown) => {
     expect(timeToShow(run(...actions))).toBe(shown);
+  });
+});
+
+describe("the ring's side in the room left for it", () => {
+  test.each([
+    ['a phone with room to spare keeps the designed side', 291, { width: 350, height: 500 }, 291],
+    ['a tablet in landscape: as high as the room', 765, { width: 1326, height: 540 }, 540],
+    ['a narrow room: as wide as the room', 291, { width: 240, height: 500 }, 240],
+    ['no room', 291, { width: 350, height: 0 }, 0],
+  ])('%s', (_case, designed, room, side) => {
+    expect(fittedRingSide(designed, room)).toBe(side);
   });
 });

@@ -146,3 +146,11 @@ export function ringArcs(
     return sections[name] > 0 ? [{ name, from, to: ends[index] }] : [];
   });
 }
+
+/**
+ * The ring's side in the room between the presets and the buttons: its designed side, made smaller
+ * where the room is lower or narrower, so that the buttons stay in view without scrolling.
+ */
+export function fittedRingSide(designed: number, room: { width: number; height: number }): number {
+  return Math.max(0, Math.min(designed, room.width, room.height));
+}
