@@ -5,6 +5,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { AppRoutes, RouteNames as Names, ScreenComponent } from './routes';
 
 export type StackScreenOptions<
@@ -56,9 +57,13 @@ export function createStack<ParamList extends ParamListBase>({
     component: ScreenComponent<ParamListBase>;
     options?: StackScreenOptions<ParamListBase>;
   }>;
+  // A stack that fills the whole browser window would otherwise grow its page to its content and
+  // leave the scrolling to the document, which the app's page never does: the screen's own scroll
+  // view must scroll, so the page is held to the window's height.
+  const options: StackNavigationOptions = { cardStyle: pageHeight, ...screenOptions };
   return function StackNavigation() {
     return (
-      <Navigator.Navigator initialRouteName={first} screenOptions={screenOptions}>
+      <Navigator.Navigator initialRouteName={first} screenOptions={options}>
         {routes.map(({ name, component, options }) => (
           <Screen
             key={name}
@@ -71,3 +76,5 @@ export function createStack<ParamList extends ParamListBase>({
     );
   };
 }
+
+const { pageHeight } = StyleSheet.create({ pageHeight: { flex: 1 } });
