@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useContext, useEffect, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Events, subscribe } from '../../core/bus';
@@ -15,6 +15,7 @@ import { PersonCard } from '../../ui/components/PersonCard';
 import { RateYourApp } from '../../ui/components/RateYourApp';
 import { ShareIcons } from '../../ui/components/ShareIcons';
 import { Text } from '../../ui/components/Text';
+import { usePanelAccess } from '../../ui/kit';
 import { bold } from '../../ui/lib/fonts';
 import { mailtoAddress } from '../../ui/lib/links';
 import { resettable } from '../lib/navigation';
@@ -49,6 +50,8 @@ const directly = (_stack: string, screen: string): RoutePath => [screen];
 /** The signed-in drawer's content: name card, menu, social links and the app's version. */
 export default function DrawerMenuScreen({ navigation, pathTo = directly }: DrawerMenuProps) {
   const client = useAppClient();
+  // Outside a drawer (the menu drawn alone) it counts as open.
+  const access = usePanelAccess(useContext(DrawerStatusContext) !== 'closed');
   const [userName, setUserName] = useState(' ');
   const [showRatingModal, setShowRatingModal] = useState(false);
   const toggleRatingModal = () => setShowRatingModal((shown) => !shown);
@@ -119,42 +122,45 @@ export default function DrawerMenuScreen({ navigation, pathTo = directly }: Draw
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <RateYourApp showRatingModal={showRatingModal} hideRatingModal={toggleRatingModal} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          onPress={() => navigation.closeDrawer()}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          hitSlop={closeReach}
-          style={styles.close}
-        >
-          <Image source={Images.back} resizeMode="contain" style={styles.closeIcon} />
-        </Pressable>
-        <View style={styles.nameCard}>
-          <PersonCard
-            showAvatar={false}
-            title={userName}
-            subTitle="Edit Profile Settings"
-            titleStyle={styles.name}
-            subTitleStyle={styles.editProfile}
-            onPress={() =>
-              navigation.navigate('Settings', { screen: 'AccountSettings', pop: true })
-            }
-          />
-        </View>
-        {entries.map(renderEntry)}
-        <View style={styles.social}>
-          <Text style={styles.socialTitle}>CONNECT WITH US</Text>
-          <ShareIcons separated />
-        </View>
-        <Text style={styles.version}>{`v${appVersion()}`}</Text>
-      </ScrollView>
+      <View style={styles.panel} {...access}>
+        <RateYourApp showRatingModal={showRatingModal} hideRatingModal={toggleRatingModal} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            onPress={() => navigation.closeDrawer()}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            hitSlop={closeReach}
+            style={styles.close}
+          >
+            <Image source={Images.back} resizeMode="contain" style={styles.closeIcon} />
+          </Pressable>
+          <View style={styles.nameCard}>
+            <PersonCard
+              showAvatar={false}
+              title={userName}
+              subTitle="Edit Profile Settings"
+              titleStyle={styles.name}
+              subTitleStyle={styles.editProfile}
+              onPress={() =>
+                navigation.navigate('Settings', { screen: 'AccountSettings', pop: true })
+              }
+            />
+          </View>
+          {entries.map(renderEntry)}
+          <View style={styles.social}>
+            <Text style={styles.socialTitle}>CONNECT WITH US</Text>
+            <ShareIcons separated />
+          </View>
+          <Text style={styles.version}>{`v${appVersion()}`}</Text>
+        </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.primary },
+  panel: { flex: 1 },
   content: { paddingHorizontal: scale(30), paddingTop: scale(10) },
   close: { paddingVertical: Metrics.doubleBaseMargin, alignSelf: 'stretch' },
   closeIcon: { width: scale(15), height: scale(15) },
