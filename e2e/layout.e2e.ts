@@ -32,6 +32,18 @@ async function look(
   expect.soft(await layoutFaults(page, options), screen).toEqual([]);
 }
 
+/** Scrolls the list `testId` with the mouse wheel until `target` is built and in view. */
+async function scrolledTo(page: Page, testId: string, target: Locator): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no list ${testId}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
@@ -142,7 +154,7 @@ for (const size of SIZES) {
       await fromDrawer(page, 'Teachers');
       await look(page, 'teachers', button(page, 'ANA RUIZ'));
       const long = button(page, 'MAXIMILIANA OYELARAN-CASTELLANO');
-      await long.scrollIntoViewIfNeeded();
+      await scrolledTo(page, 'teachers', long);
       await look(page, 'teachers-long-names', long);
       await long.click();
       await look(page, 'teacher', text(page, "MAXIMILIANA OYELARAN-CASTELLANO'S LATEST CLASSES"));
