@@ -15,6 +15,7 @@ import { PersonCard } from '../ui/components/PersonCard';
 import { Text } from '../ui/components/Text';
 import { bold } from '../ui/lib/fonts';
 import { showSubtitle, teacherTime, type ClassRecord } from './classRecord';
+import { stateProps } from '../ui/lib/a11yState';
 
 /** An icon button of the class header. */
 export function HeaderIcon({
@@ -35,7 +36,7 @@ export function HeaderIcon({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...stateProps({ selected })}
       hitSlop={scale(10)}
     >
       <Image source={source} resizeMode="contain" style={style} />

@@ -4,6 +4,7 @@ import { Colors, Metrics } from '../core/constants';
 import { scale } from '../core/scaling';
 import { Text } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
+import { stateProps } from '../ui/lib/a11yState';
 
 export interface DayButtonProps {
   text: string;
@@ -30,7 +31,7 @@ export function DayButton({
       hitSlop={scale(6)}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active, disabled: !enabled }}
+      {...stateProps({ selected: active, disabled: !enabled })}
       style={styles.button}
     >
       <Text style={[styles.label, { color: active ? Colors.primary : Colors.gray }]}>{text}</Text>

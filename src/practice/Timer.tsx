@@ -6,6 +6,7 @@ import { scale } from '../core/scaling';
 import { Text } from '../ui/components';
 import { black, bold } from '../ui/lib/fonts';
 import { ringArcs, ringSections, type RingSections } from './meditationTimer';
+import { stateProps } from '../ui/lib/a11yState';
 
 export interface TimerProps {
   timeTotal: number;
@@ -71,7 +72,7 @@ export function Timer({
       accessibilityRole="button"
       accessibilityLabel="Timer"
       accessibilityHint={completed ? 'Silences the bell' : undefined}
-      accessibilityState={{ disabled: !completed }}
+      {...stateProps({ disabled: !completed })}
       style={[styles.ring, { width: outer * 2, height: outer * 2 }]}
     >
       <Svg width={outer * 2} height={outer * 2} style={StyleSheet.absoluteFill}>

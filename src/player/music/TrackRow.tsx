@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Colors, Images, Metrics, type SoundTrack } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { Button } from '../../ui/components/Button';
+import { stateProps } from '../../ui/lib/a11yState';
 
 export interface TrackRowProps {
   track: SoundTrack;
@@ -40,7 +41,7 @@ export function TrackRow({
         disabled={!usable}
         accessibilityRole="button"
         accessibilityLabel={`${musicActive && playing ? 'Stop' : 'Play'} ${displayName}`}
-        accessibilityState={{ disabled: !usable, busy: loading }}
+        {...stateProps({ disabled: !usable, busy: loading })}
         style={[styles.preview, faded]}
       >
         {loading ? (
@@ -74,7 +75,7 @@ export function TrackRow({
             hitSlop={reach}
             accessibilityRole="button"
             accessibilityLabel={`Download ${displayName}`}
-            accessibilityState={{ disabled: !musicActive || downloaded }}
+            {...stateProps({ disabled: !musicActive || downloaded })}
             accessibilityElementsHidden={downloaded}
             importantForAccessibility={downloaded ? 'no-hide-descendants' : 'auto'}
             style={downloaded && styles.hidden}
@@ -89,7 +90,7 @@ export function TrackRow({
         hitSlop={reach}
         accessibilityRole="button"
         accessibilityLabel={`Cancel the download of ${displayName}`}
-        accessibilityState={{ disabled: !downloading }}
+        {...stateProps({ disabled: !downloading })}
         style={styles.control}
       >
         <Image

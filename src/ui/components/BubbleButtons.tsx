@@ -4,6 +4,7 @@ import { Images, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { bubbleLook, type BubbleType } from '../lib/looks';
 import { Text } from './Text';
+import { stateProps } from '../lib/a11yState';
 
 export interface BubbleItem {
   /** Label, also the pill's key unless `keyOf` gives one. */
@@ -44,7 +45,7 @@ export function BubbleButtons<T extends BubbleItem>({
             hitSlop={{ top: 20, bottom: 20, left: 5, right: 5 }}
             accessibilityRole="button"
             accessibilityLabel={canDelete ? `Remove ${item.value}` : item.value}
-            accessibilityState={{ selected: !item.inactive }}
+            {...stateProps({ selected: !item.inactive })}
             style={[
               styles.pill,
               isTablet ? styles.tabletPill : styles.phonePill,

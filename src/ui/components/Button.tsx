@@ -15,6 +15,7 @@ import { scale } from '../../core/scaling';
 import { bold } from '../lib/fonts';
 import { getButtonStyles, getTextStyles, type ButtonType } from '../lib/looks';
 import { Text } from './Text';
+import { stateProps } from '../lib/a11yState';
 
 export interface ButtonProps {
   onPress: () => void;
@@ -65,7 +66,7 @@ export function Button({
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? children}
-      accessibilityState={{ disabled: ignoresPresses, busy: loading, selected }}
+      {...stateProps({ disabled: ignoresPresses, busy: loading, selected })}
       style={({ pressed }) => [
         styles.box,
         getButtonStyles(type, white),

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Colors } from '../../core/constants';
 import { stateIcons } from '../lib/stateIcons';
+import { stateProps } from '../lib/a11yState';
 
 export interface CardIconProps {
   image: ImageSourcePropType;
@@ -45,7 +46,7 @@ export function CardIcon({
       hitSlop={3}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...stateProps({ disabled })}
       style={style}
     >
       <Image

@@ -4,6 +4,7 @@ import { Colors, Images, Metrics, ModeView, type ModeViewValue } from '../../cor
 import { scale } from '../../core/scaling';
 import { isListMode } from '../lib/looks';
 import { Text } from './Text';
+import { stateProps } from '../lib/a11yState';
 
 export interface SearchResultsProps {
   title?: string;
@@ -32,7 +33,7 @@ function Toggle({ image, tint, label, selected, onPress, hitSlop, size }: Toggle
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...stateProps({ selected })}
       style={styles.toggle}
     >
       <Image

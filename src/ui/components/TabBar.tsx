@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { Text } from './Text';
+import { stateProps } from '../lib/a11yState';
 
 export interface Tab {
   /** Label, also the tab's key. */
@@ -27,7 +28,7 @@ export function TabBar({ tabs, isTablet = false }: TabBarProps) {
           onPress={tab.onPress}
           accessibilityRole="tab"
           accessibilityLabel={tab.title}
-          accessibilityState={{ selected: tab.active }}
+          {...stateProps({ selected: tab.active }, 'selected')}
           style={[look.pill, tab.active ? look.activePill : look.otherPill]}
         >
           <Text style={[look.title, tab.active ? look.activeTitle : look.otherTitle]}>

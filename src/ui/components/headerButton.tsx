@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scale } from '../../core/scaling';
+import { stateProps } from '../lib/a11yState';
 
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
 
@@ -49,7 +50,7 @@ export function HeaderIconButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      {...stateProps({ disabled: Boolean(disabled) })}
       style={[styles.box, boxStyle]}
     >
       <Image source={image} resizeMode="contain" style={imageStyle} />
