@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   navigation,
   pagesAnswered,
@@ -15,13 +15,13 @@ const { harness } = setupClassListTest();
 const PRENATAL = { name: 'Prenatal', id: 37, description: '', image: undefined };
 
 /** The class-type list opened from home (no `screenName`), above the Explore tabs. */
-async function openFromHome() {
+async function openFromHome(classType = PRENATAL) {
   const client = await signedInClient(harness().newClient);
   renderClassLists(client, {
     tab: 'Explore',
-    screens: [{ name: 'Explore' }, { name: 'SingleClassType', params: { classType: PRENATAL } }],
+    screens: [{ name: 'Explore' }, { name: 'SingleClassType', params: { classType } }],
   });
-  await screen.findByText(PRENATAL.name, {}, { timeout: 5000 });
+  await screen.findByText(classType.name, {}, { timeout: 5000 });
   await pagesAnswered();
 }
 
@@ -34,5 +34,25 @@ describe('the class-type list on Android', () => {
     expectNavState(navigation, '*Explore(Explore, SingleClassType)');
     expect(await back.press()).toBe(true);
     await waitFor(() => expectNavState(navigation, '*HomeStack(Home), Explore(Explore)'));
+  });
+
+  test('the title is whole at the top, where the scroll starts at 0, and cut from 10 points down', async () => {
+    const name = 'Prenatal and Postnatal';
+    await openFromHome({ ...PRENATAL, name });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('class-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    scrollTo(0);
+    scrollTo(9);
+    expect(screen.getByText(name)).toBeTruthy();
+    scrollTo(10);
+    expect(screen.getByText('Prenatal and Pos ...')).toBeTruthy();
+    scrollTo(9);
+    expect(screen.getByText(name)).toBeTruthy();
   });
 });
