@@ -20,11 +20,8 @@ const transformable = [
 // Dates are read and written in one zone whatever the machine's.
 process.env.TZ = 'UTC';
 
-/**
- * Every project: each test starts with no recorded mock calls and with every spy restored. The
- * screen tests talk to a real HTTP stand-in, so a test gets time for a busy machine's slow turns.
- */
-const common = { clearMocks: true, restoreMocks: true, testTimeout: 20_000 };
+/** Every project: each test starts with no recorded mock calls and with every spy restored. */
+const common = { clearMocks: true, restoreMocks: true };
 
 /** A test file named `*.android.test.ts(x)` runs as Android; every other app test as iOS. */
 const androidTest = '\\.android\\.test\\.tsx?$';
@@ -47,6 +44,9 @@ const appProject = (displayName, preset) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The screen tests talk to a real HTTP stand-in, so a test gets time for a busy machine's slow
+  // turns. A run-wide option: a project's own would be ignored.
+  testTimeout: 20_000,
   projects: [
     { ...appProject('app', 'jest-expo'), testPathIgnorePatterns: ['/node_modules/', androidTest] },
     {
