@@ -1,7 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { ClassListItem } from '../../core/api';
-import { Metrics, type ModeViewValue } from '../../core/constants';
+import type { ModeViewValue } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { SearchResults } from '../../ui/components/SearchResults';
 import { TABLET_TILE_WIDTH } from '../../ui/components/TabletClassCard';
@@ -70,6 +76,7 @@ export function CollapsingClassList({
   onScroll,
   minContentHeight,
 }: CollapsingClassListProps) {
+  const { width } = useWindowDimensions();
   const renderItem = ({ item }: { item: ClassListItem }) => {
     const shown = (
       <ClassItem
@@ -98,7 +105,7 @@ export function CollapsingClassList({
       rows={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      numColumns={look === 'tile' ? TILE_COLUMNS : 1}
+      numColumns={look === 'tile' ? tileColumns(width) : 1}
       extraData={{ look, favorites, showNewBadge }}
       aboveRows={
         <>
@@ -127,10 +134,8 @@ const keyOf = (post: ClassListItem) => String(post.id);
 
 const PADDING = scale(15);
 /** Tablet tiles wrap as many to a row as the width holds. */
-const TILE_COLUMNS = Math.max(
-  1,
-  Math.floor((Metrics.screenWidth - 2 * PADDING) / (TABLET_TILE_WIDTH + 2 * TILE_MARGIN)),
-);
+const tileColumns = (width: number) =>
+  Math.max(1, Math.floor((width - 2 * PADDING) / (TABLET_TILE_WIDTH + 2 * TILE_MARGIN)));
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PADDING, paddingBottom: PADDING },
