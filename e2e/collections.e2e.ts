@@ -151,6 +151,21 @@ test.describe('the collection page', () => {
       expect(await doneOnServer(request, 2001)).toEqual([1001, 1002, 1003]);
     });
 
+  test('a kept page given another featured collection from home shows it, and plays its classes', async ({
+    page,
+  }) => {
+    await openCollection(page, '30 Days of Yoga');
+    await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await button(page, 'Morning Rituals').click();
+    await expect(page.getByRole('heading', { name: 'Morning Rituals' })).toBeVisible();
+    await expect(button(page, 'START COLLECTION')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '30 Days of Yoga' })).toHaveCount(0);
+    await button(page, 'Desk Break Reset').click();
+    await expect(page.getByText('Desk Break Reset').first()).toBeVisible();
+    await expect(button(page, 'Play')).toBeVisible();
+  });
+
   test('opening a collection: both reads at once, the page within 1.3 round trips', async ({
     page,
     request,
