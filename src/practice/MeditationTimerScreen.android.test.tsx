@@ -6,12 +6,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { controlBackButton, setupScreenTest, storeSignedIn } from '../../test/screen';
 import { audioPlayers, lastAudioPlayer } from '../../test/mocks/expoAudio';
 import { expectNavState } from '../../test/navigation';
-import {
-  practiceNavigation,
-  renderInSettings,
-  renderInStack,
-  topRoute,
-} from '../../test/practiceHarness';
+import { practiceNavigation, renderInSettings, renderInStack } from '../../test/practiceHarness';
 import { Colors } from '../core/constants';
 import { flatStyle } from '../../test/queries';
 import { fileSystemControl } from '../../test/mocks/expoFileSystem';

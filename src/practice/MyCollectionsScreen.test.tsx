@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInStack } from '../../test/practiceHarness';
+import { expectNavState } from '../../test/navigation';
+import { practiceNavigation, renderInStack } from '../../test/practiceHarness';
 import { setupScreenTest } from '../../test/screen';
 import { settleRequests, setupStandinClient, signInClient } from '../../test/standinClient';
 import { removeUserCollection, type AppClient, type UserCollectionEntry } from '../core/api';
 import { Events, publish, subscribe } from '../core/bus';
+import { changeUserCollections, removedCollection, startedCollection } from '../core/collections';
 import { writeStoredAuth, type AuthRecord } from '../core/storage';
 import MyCollectionsScreen from './MyCollectionsScreen';
 import { collectionLists } from './myCollections';
@@ -128,7 +130,7 @@ describe('My collections', () => {
     fireEvent.press(trash('30 Days of Yoga'));
     await watch.press('Yes');
     expect(watch.texts().at(-1)).toEqual(['Error', 'No user data']);
-    expect(screen.queryByText('30 Days of Yoga')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('30 Days of Yoga')).toBeNull());
     expect(requestsTo(REMOVE)).toEqual([]);
   });
 
@@ -184,10 +186,30 @@ describe('My collections', () => {
     expect(requestsTo(LIST)).toHaveLength(1);
   });
 
+  test("a change another screen writes to the member's collections shows without a request", async () => {
+    const client = await signedIn();
+    open(client);
+    await loaded();
+    control().clearRequests();
+    act(() =>
+      changeUserCollections(client.cache, 42, (entries) =>
+        startedCollection(entries, 2009, { title: 'Morning Reset' }),
+      ),
+    );
+    expect(await screen.findByText('Morning Reset')).toBeTruthy();
+    act(() =>
+      changeUserCollections(client.cache, 42, (entries) => removedCollection(entries, 2005)),
+    );
+    await waitFor(() => expect(screen.queryByText('Completed')).toBeNull());
+    expect(trash('30 Days of Yoga')).toBeTruthy();
+    expect(requestsTo(LIST)).toEqual([]);
+  });
+
   test('a card opens its collection page from the Practice stack', async () => {
     open(await signedIn());
     await loaded();
     fireEvent.press(screen.getByLabelText('Quick Start'));
+    expectNavState(practiceNavigation, 'MyCollectionsScreen, SingleCollection');
     expect(await screen.findByText(/^SingleCollection {/)).toHaveTextContent(
       'SingleCollection {"collectionId":2005,"title":"Quick Start","stack":"Practice"}',
     );

@@ -1,19 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { getUserCollections, removeUserCollection } from '../core/api';
-import { Events, publish, subscribe } from '../core/bus';
-import { answerOrThrow } from '../core/client/failure';
-import { alertFailure } from '../core/client/failureTexts';
+import { Events, subscribe } from '../core/bus';
 import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
-import { readStoredAuthState } from '../core/storage';
 import { showAlert } from '../platform/alert';
-import { useAppClient } from '../core/client/useAppClient';
 import { openTarget, type AppScreenProps } from '../shell/navigation/routes';
 import { CollectionCard, SearchResults, Text } from '../ui/components';
 import { OfflineGate, useConnection } from '../ui/kit';
 import { isTabletDevice } from '../ui/lib/device';
-import { collectionLists, type MyCollection } from './myCollections';
+import type { MyCollection } from './myCollections';
+import { useMyCollections } from './useMyCollections';
 
 const tablet = isTabletDevice();
 
@@ -23,117 +19,37 @@ const tablet = isTabletDevice();
  * progress can be removed after a confirmation.
  */
 export default function MyCollectionsScreen({ navigation }: AppScreenProps<'MyCollectionsScreen'>) {
-  const client = useAppClient();
   const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
-  const [collProgress, setCollProgress] = useState<MyCollection[]>([]);
-  const [collCompleted, setCollCompleted] = useState<MyCollection[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { collProgress, collCompleted, loading, fetchTasks, removeCollection } = useMyCollections();
+  // The connection as last heard, which a load asked for by the bus goes by.
   const connected = useRef(true);
-  const userId = useRef<number | string | null>(null);
-  const mounted = useRef(true);
-  // The start loads twice (the one-shot answer and the first report): an unreadable session is
-  // told once for the screen's life.
-  const toldUnreadable = useRef(false);
-
-  const fetchTasks = useCallback(async () => {
-    const wasConnected = connected.current;
-    setLoading(true);
-    const reading = await readStoredAuthState();
-    if (!mounted.current) return;
-    if (reading.state === 'unreadable') {
-      if (!toldUnreadable.current) showAlert('The stored session cannot be read');
-      toldUnreadable.current = true;
-      setLoading(false);
-      return;
-    }
-    if (reading.state === 'absent' || !wasConnected) {
-      setLoading(false);
-      return;
-    }
-    userId.current = reading.value.userId;
-    try {
-      const answer = await answerOrThrow(
-        client.query({
-          query: getUserCollections,
-          variables: { userId: reading.value.userId },
-          fetchPolicy: 'network-only',
-        }),
-      );
-      if (!mounted.current) return;
-      const lists = collectionLists(answer.data?.userCollections?.data);
-      setCollProgress(lists.collProgress);
-      setCollCompleted(lists.collCompleted);
-    } catch (error) {
-      if (!mounted.current) return;
-      alertFailure('Failed getUserCollection query', error);
-    }
-    setLoading(false);
-  }, [client]);
 
   const heard = (online: boolean) => {
     connected.current = online;
-    if (online) void fetchTasks();
+    if (online) void fetchTasks(true);
   };
   // The one-shot query at start counts "unknown" as on-line; change reports do not.
   const isConnected = useConnection({ onAnswer: heard, onReport: heard });
 
+  const onFetchUserCollections = useEffectEvent(() => void fetchTasks(connected.current));
   useEffect(() => {
-    mounted.current = true;
-    const subscription = subscribe(Events.FetchUserCollections, () => void fetchTasks());
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [fetchTasks]);
+    const subscription = subscribe(Events.FetchUserCollections, () => onFetchUserCollections());
+    return () => subscription.remove();
+  }, []);
 
-  const removeCollection = useCallback(
-    async (collectionId: number) => {
-      const member = userId.current;
-      if (!member) {
-        showAlert('Error', 'No user data');
-        return;
-      }
-      try {
-        const answer = await answerOrThrow(
-          client.mutate({
-            mutation: removeUserCollection,
-            variables: { userId: member, collectionId },
-          }),
-        );
-        if (answer.data?.removeUserCollection) publish(Events.updateButtonComponent, collectionId);
-      } catch (error) {
-        alertFailure('Failed removeCollection query', error);
-      }
-    },
-    [client],
-  );
+  const deleteCollectionList = (_index: number, collectionId: number) =>
+    void removeCollection(collectionId);
 
-  const deleteCollectionList = useCallback(
-    (index: number, collectionId: number) => {
-      void removeCollection(collectionId);
-      // The card pressed, also when a load changed the list under the question.
-      setCollProgress((list) =>
-        list[index]?.id === collectionId
-          ? list.filter((_, position) => position !== index)
-          : list.filter((item) => item.id !== collectionId),
-      );
-    },
-    [removeCollection],
-  );
-
-  const removeCollectionPopup = useCallback(
-    (index: number, collectionId: number) =>
-      showAlert(
-        'Remove Collection',
-        'Are you sure you want to remove the collection?',
-        [
-          { text: 'Yes', onPress: () => deleteCollectionList(index, collectionId) },
-          { text: 'Cancel', style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [deleteCollectionList],
-  );
+  const removeCollectionPopup = (index: number, collectionId: number) =>
+    showAlert(
+      'Remove Collection',
+      'Are you sure you want to remove the collection?',
+      [
+        { text: 'Yes', onPress: () => deleteCollectionList(index, collectionId) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
 
   const openCollection = (item: MyCollection) =>
     openTarget(navigation, {
