@@ -186,6 +186,25 @@ describe('filters', () => {
   });
 });
 
+describe('a kept search', () => {
+  test('handed another filter, it shows the classes of that filter alone', async () => {
+    await openSearch({ filter: { key: 'Teacher', name: 'Ben Okafor', id: 102 } });
+    await act(async () => navigation.navigate('HomeStack'));
+    await act(async () =>
+      navigation.navigate('Classes', {
+        screen: 'FindYourClass',
+        params: { filter: { key: 'Teacher', name: 'Ana Ruiz', id: 101 } },
+        pop: true,
+      }),
+    );
+    await pagesAnswered();
+    expect(screen.getByLabelText('Remove Ana Ruiz')).toBeTruthy();
+    expect(screen.queryByLabelText('Remove Ben Okafor')).toBeNull();
+    expect(lastQuery()).toMatchObject({ teachers: '101', page: '1' });
+    expectNavState(navigation, 'HomeStack(Home), *Classes(FindYourClass)');
+  });
+});
+
 describe('paging and the connection', () => {
   test('the first network report reloads nothing: the next page asked is page 2', async () => {
     await openSearch();
