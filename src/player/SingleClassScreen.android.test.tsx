@@ -17,7 +17,8 @@ import { setupStandinClient, signInClient } from '../../test/standinClient';
 const harness = setupStandinClient();
 let watch: ReturnType<typeof watchScreen>;
 
-// The file's one test starts on a fresh device: no stored record, no cast session.
+// The file starts on a fresh device, no stored record and no cast session; its tests need no
+// more between them.
 beforeEach(() => {
   watch = watchScreen();
 });
@@ -66,5 +67,16 @@ describe('the class player on Android', () => {
     await screen.findByText('Go to login');
     expect(await back.press()).toBe(true);
     expectStack('SignIn, OfflineVideos');
+  });
+
+  test('the video offers no AirPlay control', async () => {
+    controlNetwork();
+    const client = harness().newClient();
+    await writeStoredAuth(await signInClient(client));
+    renderPlayer(client, { classId: 1002, title: 'Day 2' });
+    await screen.findByText('Teacher');
+    await loadVideo(20);
+    expect(screen.getByTestId('class-video-area')).toBeTruthy();
+    expect(screen.queryByTestId('airplay-button')).toBeNull();
   });
 });

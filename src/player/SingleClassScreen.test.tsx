@@ -77,6 +77,7 @@ describe('the class player', () => {
     expect(routesSent('GET /wp/v2/classes/{id}')[0]?.headers.authorization).toMatch(/^Bearer /);
 
     await loadVideo(20);
+    expect(screen.getByTestId('airplay-button')).toBeTruthy();
     await press('Play');
     expect(player.play).toHaveBeenCalled();
     await act(async () => player.progress(3));
