@@ -1,18 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Events, subscribe } from '../../core/bus';
 import { Colors } from '../../core/constants';
 import { resettable } from '../lib/navigation';
 import { useAppClient } from '../../core/client/useAppClient';
-import type { RootStackParamList } from '../navigation/routes';
+import type { AppScreenProps } from '../navigation/routes';
 import { createStartRouter } from './startRouter';
 import { whenInitialDataLoaded } from './startupSignal';
 
 /** Holds the screen while the start-up load runs, then sends the member in or out. */
-export default function LoadingScreen({
-  navigation,
-}: StackScreenProps<RootStackParamList, 'AuthLoading'>) {
+export default function LoadingScreen({ navigation }: AppScreenProps<'AuthLoading'>) {
   const client = useAppClient();
   // Waits for the start-up load from the moment the screen is first built.
   const [router] = useState(() => {
