@@ -117,6 +117,17 @@ module.exports = {
       from: { path: '^(src/|index\\.ts$)' },
       to: { path: '^node_modules/(date-fns|@expo-google-fonts/[^/]+)/index\\.' },
     },
+    {
+      name: 'features-reach-the-shell-only-through-navigation',
+      comment:
+        'a feature folder takes from the shell only the route names and params and the navigation helpers',
+      severity: 'error',
+      from: { path: '^src/(account|player|catalogue|practice|gallery)/' },
+      to: {
+        path: '^src/shell/',
+        pathNot: ['^src/shell/navigation/routes\\.ts$', '^src/shell/lib/navigation\\.ts$'],
+      },
+    },
     ...layerRules,
     ...coreOrderRules,
   ],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Colors, Images } from '../../core/constants';
-import { MenuOption } from '../../shell/drawer/components';
+import { MenuOption } from '../../ui/components/MenuOption';
 import { storiesOf } from '../kit';
 import { alertOnPress } from './alertOnPress';
 import { paddedFrame } from './frames';

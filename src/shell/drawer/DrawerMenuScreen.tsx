@@ -22,7 +22,7 @@ import { resettable } from '../lib/navigation';
 import { useAppClient } from '../../core/client/useAppClient';
 import { nestedParams, type RoutePath } from '../navigation/navigationRules';
 import type { ChildTarget } from '../navigation/routes';
-import { MenuOption } from './components';
+import { MenuOption } from '../../ui/components/MenuOption';
 import { menuOptions, SUPPORT_SUBJECT, type MenuEntry } from './menuOptions';
 
 /** Opens the mail composer; subject and body are percent-encoded. A failure is not reported. */

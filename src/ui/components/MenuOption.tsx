@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Metrics } from '../../../core/constants';
-import { scale } from '../../../core/scaling';
-import { Text } from '../../../ui/components/Text';
-import { bold } from '../../../ui/lib/fonts';
+import { Colors, Metrics } from '../../core/constants';
+import { scale } from '../../core/scaling';
+import { Text } from './Text';
+import { bold } from '../lib/fonts';
 
 export interface MenuOptionProps {
   onPress: () => void;
@@ -13,7 +13,7 @@ export interface MenuOptionProps {
   count?: number;
 }
 
-/** One row of the drawer menu: icon, label and an optional badge. */
+/** A menu row: icon, label and an optional badge (the drawer menu's rows). */
 export function MenuOption({ onPress, label, icon, count }: MenuOptionProps) {
   return (
     <Pressable

@@ -1,1 +1,0 @@
-export { MenuOption, type MenuOptionProps } from './MenuOption';
