@@ -217,17 +217,17 @@ export function describeState(state: AnyState): string {
     .join(', ');
 }
 
+/** A navigation container's ref, as far as reading its state goes. */
+type StateReader = { getRootState(): NavigationState | undefined };
+
 /** The whole navigation state in words, e.g. "App(*Dashboard(*HomeStack(Home, Teachers)))". */
-export function navState(navigation: NavigationContainerRefWithCurrent<ParamListBase>): string {
+export function navState(navigation: StateReader): string {
   const state = navigation.getRootState();
   return state ? describeState(state) : '';
 }
 
 /** Asserts the whole navigation state: every navigator's routes, tabs and drawer included. */
-export function expectNavState(
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
-  expected: string,
-): void {
+export function expectNavState(navigation: StateReader, expected: string): void {
   expect(navState(navigation)).toBe(expected);
 }
 

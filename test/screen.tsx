@@ -14,6 +14,7 @@ import { ApolloProvider } from '@apollo/client';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState, type NetInfoStateType } from '@react-native-community/netinfo';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
@@ -22,6 +23,7 @@ import type { AppClient } from '../src/core/api';
 import { loadInitialData } from '../src/core/startup/loadInitialData';
 import { writeStoredAuth, type AuthRecord } from '../src/core/storage';
 import AppNavigator from '../src/shell/navigation/AppNavigator';
+import type { AppRoutes } from '../src/shell/navigation/routes';
 import { DEMO_MEMBER, type Credentials } from './members';
 import { __reset as resetSecureStore } from './mocks/secureStore';
 import { logIn } from './standinClient';
@@ -112,13 +114,16 @@ export async function storeSession(
   return record;
 }
 
+/** The navigation of the app that `renderApp` shows. */
+export const appNavigation = createNavigationContainerRef<AppRoutes>();
+
 /** The app as its root component shows it: the navigators, then the start-up load. */
 export function renderApp(client: AppClient, { startLoad = true }: { startLoad?: boolean } = {}) {
   function Root() {
     useEffect(() => {
       if (startLoad) void loadInitialData(client);
     }, []);
-    return <AppNavigator />;
+    return <AppNavigator navigationRef={appNavigation} />;
   }
   return render(
     <ApolloProvider client={client}>

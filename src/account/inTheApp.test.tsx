@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, setupScreenTest, storeSession } from '../../test/screen';
+import { expectNavState } from '../../test/navigation';
+import { appNavigation, renderApp, setupScreenTest, storeSession } from '../../test/screen';
 import { setupStandinClient } from '../../test/standinClient';
 
 // The account screens as the app's own navigators hold them.
@@ -14,8 +15,10 @@ test('"Go to offline mode" on sign-in opens the downloaded classes; back returns
   fireEvent.press(await screen.findByRole('button', { name: 'Go to offline mode' }));
   expect(await screen.findByText('You currently have no classes downloaded')).toBeOnTheScreen();
   expect(screen.getByText('Downloads')).toBeOnTheScreen();
+  expectNavState(appNavigation, 'Auth(Welcome, SignIn, OfflineVideos)');
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
+  expectNavState(appNavigation, 'Auth(Welcome, SignIn)');
 });
 
 test('the back arrow of the account settings returns to the home tab', async () => {
@@ -25,8 +28,10 @@ test('the back arrow of the account settings returns to the home tab', async () 
   fireEvent.press(screen.getByLabelText('Open menu'));
   fireEvent.press(await screen.findByText('Demo Member', inDrawer));
   expect(await screen.findByText('Account Settings')).toBeOnTheScreen();
+  expectNavState(appNavigation, 'App(Dashboard(*HomeStack(Home)), *Settings(AccountSettings))');
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByText('CLASS TYPE', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(screen.queryByText('Account Settings')).toBeNull();
+  expectNavState(appNavigation, 'App(*Dashboard(*HomeStack(Home)), Settings(AccountSettings))');
 });

@@ -7,7 +7,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Linking, Share } from 'react-native';
-import { renderApp, setupScreenTest, storeSession as storeSessionWith } from '../../../test/screen';
+import {
+  appNavigation,
+  renderApp,
+  setupScreenTest,
+  storeSession as storeSessionWith,
+} from '../../../test/screen';
 import { settleRequests, setupStandinClient, signInClient } from '../../../test/standinClient';
 import { editUserMutation } from '../../core/api';
 import { Events, publish } from '../../core/bus';
@@ -88,11 +93,13 @@ describe('the drawer menu in the signed-in app', () => {
     expect(screen.getByText(label)).toBeTruthy();
     // The home tab's bar stays.
     expect(screen.getByText('Home')).toBeTruthy();
+    expectNavState(appNavigation, 'App(*Dashboard(*HomeStack(Home, WebView)))');
   });
 
   test('the name card opens the account settings', async () => {
     fireEvent.press(await row('Demo Member'));
     expect(await screen.findByText('Account Settings')).toBeTruthy();
+    expectNavState(appNavigation, 'App(Dashboard(*HomeStack(Home)), *Settings(AccountSettings))');
   });
 
   test('"Contact Support" writes to the support address with an encoded subject', async () => {
@@ -122,19 +129,21 @@ describe('the drawer menu in the signed-in app', () => {
     await waitFor(() => expect(screen.queryByText('Enjoying Velmora?', inDrawer)).toBeNull());
   });
 
-  test.each(['Calendar Settings', 'Meditation Timer'])(
-    '"%s" never opens another settings screen in its place',
-    async (label) => {
-      fireEvent.press(await row(label));
-      await act(async () => undefined);
-      expect(screen.queryByText('Account Settings')).toBeNull();
-    },
-  );
+  test.each([
+    ['Calendar Settings', 'CalendarSettings'],
+    ['Meditation Timer', 'MeditationTimer'],
+  ])('"%s" opens its settings screen, never another in its place', async (label, name) => {
+    fireEvent.press(await row(label));
+    await act(async () => undefined);
+    expect(screen.queryByText('Account Settings')).toBeNull();
+    expectNavState(appNavigation, `App(Dashboard(*HomeStack(Home)), *Settings(${name}))`);
+  });
 
   test('"Logout" signs out to the welcome screen', async () => {
     fireEvent.press(await row('Logout'));
     expect(await screen.findByText('Welcome')).toBeTruthy();
     expect(await readStoredAuth()).toBeNull();
+    expectNavState(appNavigation, 'Auth(Welcome)');
   });
 });
 

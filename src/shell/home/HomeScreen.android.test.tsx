@@ -6,6 +6,7 @@ import { subDays } from 'date-fns/subDays';
 import React from 'react';
 import { Linking } from 'react-native';
 import {
+  appNavigation,
   controlBackButton,
   controlNetwork,
   renderApp,
@@ -246,6 +247,7 @@ describe('the home screen against the stand-in', () => {
       await writeRecord('instagram42', { ...due, showInstagram: false });
       fireEvent.press(screen.getByLabelText('Back'));
       expect(await screen.findByText('Need extra motivation?')).toBeTruthy();
+      expectNavState(appNavigation, 'App(*Dashboard(*HomeStack(Home)))');
       expect(stored.userId).toBe(42);
     });
   });
@@ -268,6 +270,7 @@ describe('the hardware back button', () => {
     await waitFor(() => expect(screen.queryByText('Account Settings')).toBeNull());
     expect(watch.debugLines).not.toContain('Back pressed');
     expect(screen.getByText('CLASS TYPE')).toBeTruthy();
+    expectNavState(appNavigation, 'App(*Dashboard(*HomeStack(Home)), Settings(AccountSettings))');
   });
 });
 

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { renderApp, setupScreenTest, storeSession as storeSessionWith } from '../../../test/screen';
+import { expectNavState } from '../../../test/navigation';
+import {
+  appNavigation,
+  renderApp,
+  setupScreenTest,
+  storeSession as storeSessionWith,
+} from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
 import { Events, publish } from '../../core/bus';
 import * as startup from '../../core/startup/loadInitialData';
@@ -27,8 +33,16 @@ const routes = () =>
   harness()
     .standin.control.requests()
     .map((r) => r.route);
-const welcome = () => screen.findByText('Welcome', {}, { timeout: 5000 });
-const home = () => screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+/** The welcome screen alone, in place of all that was open. */
+async function welcome() {
+  await screen.findByText('Welcome', {}, { timeout: 5000 });
+  expectNavState(appNavigation, 'Auth(Welcome)');
+}
+/** The signed-in app on its home screen, the loading screen gone. */
+async function home() {
+  await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
+  expectNavState(appNavigation, 'App(*Dashboard(*HomeStack(Home)))');
+}
 
 describe('where the app starts', () => {
   test('without a stored session: the welcome screen, and nothing is asked of the server', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectLog } from '../../../test/logs';
-import { renderApp, setupScreenTest, storeSession } from '../../../test/screen';
+import { expectNavState } from '../../../test/navigation';
+import { appNavigation, renderApp, setupScreenTest, storeSession } from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
 
 // The My Practice tab with two fixture pages in place of the practice screens.
@@ -59,4 +60,8 @@ test('"My Practice" opens the Saved page of the practice tabs, also after anothe
   await act(async () => undefined);
   expect(screen.getByText('Saved page')).toBeTruthy();
   expect(screen.queryByText('Viewed page')).toBeNull();
+  expectNavState(
+    appNavigation,
+    'App(*Dashboard(HomeStack(Home), *Practice(Practice(*FavoritesScreen))))',
+  );
 });

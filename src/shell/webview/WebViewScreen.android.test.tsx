@@ -1,22 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { webViewControl } from '../../../test/mocks/webview';
+import { expectNavState, tableStack } from '../../../test/navigation';
 import {
+  appNavigation,
   controlBackButton,
   controlNetwork,
   renderApp,
   setupScreenTest,
 } from '../../../test/screen';
 import { setupStandinClient } from '../../../test/standinClient';
-import { headerReverseColorStyle } from '../navigation/headerStyles';
-import type { WebViewParams } from '../navigation/routes';
+import type { ScreenComponent } from '../navigation/routes';
+import { homeStack } from '../navigation/stacks/homeStack';
 import WebViewScreen from './WebViewScreen';
 
 const PAGE = 'https://studio.example/help';
-const Stack = createStackNavigator<{ Start: { uri?: string }; WebView: WebViewParams }>();
 
 interface StartProps {
   navigation: { navigate(name: string, params: object): void };
@@ -38,13 +42,19 @@ function Start({ navigation, route }: StartProps) {
 let network: ReturnType<typeof controlNetwork>;
 let back: ReturnType<typeof controlBackButton>;
 
+// The home tab's stack with the web page screen, a first page of the test's own in place of Home.
+const HomeStack = tableStack(homeStack, ['WebView'], {
+  standIns: { Home: Start as ScreenComponent<ParamListBase> },
+});
+const navigation = createNavigationContainerRef<ParamListBase>();
+
 async function openPage(uri = PAGE) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={headerReverseColorStyle}>
-        <Stack.Screen name="Start" component={Start} initialParams={{ uri }} />
-        <Stack.Screen name="WebView" component={WebViewScreen} />
-      </Stack.Navigator>
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ routes: [{ name: 'Home', params: { uri } }] }}
+    >
+      <HomeStack />
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByText('Open help'));
@@ -86,6 +96,7 @@ describe('the in-app web page', () => {
     await press();
     expect(await screen.findByText('Open help')).toBeTruthy();
     await waitFor(() => expect(webViewControl.mountedCount()).toBe(0));
+    expectNavState(navigation, 'Home');
   });
 
   test('while off-line the notice stands in place of the page', async () => {
@@ -132,5 +143,6 @@ describe('before sign-in', () => {
     await waitFor(() => expect(screen.getByText(/\/pages\/terms\.html$/)).toBeTruthy());
     headerBack();
     expect(await screen.findByText('LOG IN')).toBeTruthy();
+    expectNavState(appNavigation, 'Auth(Welcome, SignIn)');
   });
 });
