@@ -1,9 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   DrawerActions,
+  type DrawerNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { Linking, Share } from 'react-native';
@@ -166,6 +168,13 @@ describe('where the rows lead', () => {
     await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
   }
 
+  const drawerStatus = () => {
+    const app = navigation.getRootState()?.routes.find((route) => route.name === 'App');
+    return (
+      app?.state && getDrawerStatusFromState(app.state as DrawerNavigationState<ParamListBase>)
+    );
+  };
+
   const inHome = (...names: string[]): NavigationStep[] =>
     names.map((name) => ({ path: ['App', 'Dashboard', 'HomeStack', name] }));
   const teacher = { teacherData: { id: 7, name: 'Ana' } };
@@ -231,7 +240,8 @@ describe('where the rows lead', () => {
   ])('"%s" %s', async (label, _, steps, expected) => {
     await openAfter(steps);
     fireEvent.press(await screen.findByText(label, inDrawer));
-    await act(async () => undefined);
+    // The row closes the drawer, which ends its slide before the test does.
+    await waitFor(() => expect(drawerStatus()).toBe('closed'));
     expectNavState(navigation, expected);
   });
 });

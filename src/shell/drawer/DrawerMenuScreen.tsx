@@ -141,9 +141,10 @@ export default function DrawerMenuScreen({ navigation, pathTo = directly }: Draw
               subTitle="Edit Profile Settings"
               titleStyle={styles.name}
               subTitleStyle={styles.editProfile}
-              onPress={() =>
-                navigation.navigate('Settings', { screen: 'AccountSettings', pop: true })
-              }
+              onPress={() => {
+                navigation.closeDrawer();
+                navigation.navigate('Settings', { screen: 'AccountSettings', pop: true });
+              }}
             />
           </View>
           {entries.map(renderEntry)}
