@@ -296,6 +296,14 @@ describe('failures', () => {
     expect(fetches).toBe(0);
   });
 
+  test('after a failed progress read, a start still shows the collection started', async () => {
+    control().faults.add({ route: PROGRESS, status: 500 });
+    await open({ collectionId: 2002, stack: 'Explore' });
+    await pressStart();
+    expect(await screen.findByText('0 / 3 Classes')).toBeTruthy();
+    expect(watch.alerts.map((a) => a.title)).toEqual(['Failed getUserCollection query']);
+  });
+
   test('a failed marking alerts and keeps the record', async () => {
     await open({ collectionId: 2001, stack: 'Explore' });
     control().faults.add({ route: TOGGLE, status: 500 });
