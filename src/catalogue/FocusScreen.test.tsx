@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import {
   classPages,
-  currentPath,
   navigation,
   pagesAnswered,
   renderClassLists,
@@ -11,6 +10,7 @@ import {
 } from '../../test/classLists';
 import { writeData, type AppClient } from '../core/api';
 import type { FocusParams } from '../shell/navigation/routes';
+import { expectNavState } from '../../test/navigation';
 
 const { harness, standin } = setupClassListTest();
 
@@ -119,6 +119,17 @@ describe('the focus list', () => {
     expect(classPages(standin()).at(-1)?.query).toMatchObject({ focus: '78', page: '1' });
     expect(screen.getByLabelText('Body Scan for Sleep')).toBeTruthy();
     expect(screen.queryByLabelText('Morning Flow')).toBeNull();
+    expectNavState(navigation, 'HomeStack(Home), *Explore(Explore, FocusScreen)');
+
+    // Home's card of the first focus: its earlier choice is gone too.
+    await act(async () => navigation.navigate('HomeStack'));
+    await act(async () => navigation.navigate('Explore', { screen: 'FocusScreen', params: HIPS }));
+    await pagesAnswered();
+    expect(screen.getByRole('header', { name: 'Hips' })).toBeTruthy();
+    expect(chosen()).toEqual(['All']);
+    // Its unnarrowed first page, read before, comes from the cache.
+    expect(screen.getByLabelText('Morning Flow')).toBeTruthy();
+    expect(screen.queryByLabelText('Body Scan for Sleep')).toBeNull();
   });
 
   test('after a failed first page the empty list can still be pulled to refresh', async () => {
@@ -133,11 +144,15 @@ describe('the focus list', () => {
   });
 
   test.each([
-    ['the Focus tab returns to it', true, 'Explore/Explore'],
-    ['home returns home', false, 'HomeStack/Home'],
-  ])('back, opened from %s', async (_case, fromTab, path) => {
+    ['the Focus tab returns to it', true, '*Explore(Explore)'],
+    [
+      'home returns home, the Explore stack back on its tabs',
+      false,
+      '*HomeStack(Home), Explore(Explore)',
+    ],
+  ])('back, opened from %s', async (_case, fromTab, after) => {
     await openFocus(HIPS, { fromTab });
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(currentPath()).toBe(path));
+    await waitFor(() => expectNavState(navigation, after));
   });
 });

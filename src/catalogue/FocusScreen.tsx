@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@apollo/client';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { getClasses, getTimeDropdown, type ClassListItem, type TaxonomyTerm } from '../core/api';
-import { debugLog } from '../core/debugLog';
 import { Colors, Metrics, ModeView, type ModeViewValue } from '../core/constants';
 import { scale } from '../core/scaling';
 import { isTabletDevice } from '../ui/lib/device';
@@ -24,6 +24,7 @@ import { usePagedList } from './lists/usePagedList';
 import { useOfflineGate } from './offlineGate';
 
 const noTimes: ReadonlySet<number> = new Set();
+const noTerms: TaxonomyTerm[] = [];
 
 /** The scrolled content is never shorter than this share of the screen. */
 const leastContentShare = () => (Platform.OS === 'android' ? 0.91 : 0.93);
@@ -38,57 +39,39 @@ export default function FocusScreen({ navigation, route }: AppScreenProps<'Focus
   const userId = useStoredUserId();
   const favorites = useListFavorites(client, 'SingleClassTypeScreen', userId);
 
-  const [timeItems, setTimeItems] = useState<TaxonomyTerm[]>([]);
-  const [chosenTimes, setChosenTimes] = useState(noTimes);
-  // As last set, for a reload asked in the same moment as the change.
-  const current = useRef({ focusId, timeItems, chosenTimes });
-  const variablesOf = (state: typeof current.current) => ({
-    focus: state.focusId,
-    time: timeVariable(state.timeItems, state.chosenTimes),
+  const { data: times } = useQuery(getTimeDropdown, { fetchPolicy: 'cache-only' });
+  const timeItems = times?.dropdowns?.time?.terms ?? noTerms;
+  // The times chosen for the focus on screen: another focus starts with none.
+  const [chosen, setChosen] = useState({ focusId, times: noTimes });
+  if (chosen.focusId !== focusId) setChosen({ focusId, times: noTimes });
+  const chosenTimes = chosen.focusId === focusId ? chosen.times : noTimes;
+  const variablesFor = (picked: ReadonlySet<number>) => ({
+    focus: focusId,
+    time: timeVariable(timeItems, picked),
   });
 
   const list = usePagedList({
     client,
     query: getClasses,
-    variables: variablesOf({ focusId, timeItems, chosenTimes }),
+    variables: variablesFor(chosenTimes),
     rowsOf: classesOf,
     keyOf: (row) => String(row.id),
     form: 'scrollView',
   });
-  const { rows, loading, onScroll, refresh, fetchNextPage } = list;
-  const refreshClassesList = useCallback(() => refresh(variablesOf(current.current)), [refresh]);
+  const { rows, loading, onScroll, refresh } = list;
+  // The list as it stands, with the variables of the latest render.
+  const refreshClassesList = useCallback(() => refresh(), [refresh]);
   useFavoritesChangeReload(refreshClassesList);
 
-  useEffect(() => {
-    fetchNextPage();
-    client
-      .query({ query: getTimeDropdown })
-      .then(({ data }) => {
-        const terms = data?.dropdowns?.time?.terms ?? [];
-        current.current = { ...current.current, timeItems: terms };
-        setTimeItems(terms);
-      })
-      .catch((error: unknown) => debugLog('Error:', error));
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Given another focus while it stays mounted, the list starts over for that focus.
-  const shownFocus = useRef(focusId);
-  useEffect(() => {
-    if (shownFocus.current === focusId) return;
-    shownFocus.current = focusId;
-    current.current = { ...current.current, focusId, chosenTimes: noTimes };
-    setChosenTimes(noTimes);
-    refreshClassesList();
-  }, [focusId, refreshClassesList]);
+  // The first page, and a new list whenever the route names another focus.
+  const startList = useEffectEvent(() => refresh(variablesFor(noTimes)));
+  useEffect(() => startList(), [focusId]);
 
   const onFilterPress = (bubble: TimeBubble) => {
-    const next = pressedTimes(current.current.timeItems, current.current.chosenTimes, bubble);
+    const next = pressedTimes(timeItems, chosenTimes, bubble);
     if (!next) return;
-    current.current = { ...current.current, chosenTimes: next };
-    setChosenTimes(next);
-    refreshClassesList();
+    setChosen({ focusId, times: next });
+    refresh(variablesFor(next));
   };
 
   const onGoBack = () => leaveList(navigation, screenName === 'FocusCategories');

@@ -1,7 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 import {
-  currentPath,
   navigation,
   pageNumbersAsked,
   pagesAnswered,
@@ -12,6 +11,7 @@ import {
 import { Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { LINES_THRESHOLD } from '../classes/headerTitle';
+import { expectNavState } from '../../../test/navigation';
 
 jest.mock(
   '@expo/react-native-action-sheet',
@@ -93,6 +93,54 @@ describe('the posts of a category', () => {
     expect(pagesAsked()).toEqual([1]);
     expect(screen.getByText('News')).toBeTruthy();
   });
+
+  test('given another category while it stays in front, it lists that category from page 1', async () => {
+    await openCategory(5, 'Wellness');
+    fireEvent.scroll(screen.getByTestId('blog-posts'), nearEnd);
+    await pagesAnswered();
+    expect(pagesAsked()).toEqual([1, 2]);
+    await act(async () => navigation.navigate('HomeStack'));
+    await act(async () =>
+      navigation.navigate('Explore', {
+        screen: 'BlogsScreen',
+        params: {
+          blogCategoryId: 6,
+          title: 'Recipes',
+          description: 'About Recipes',
+          image: undefined,
+        },
+      }),
+    );
+    await pagesAnswered();
+    expectNavState(navigation, 'HomeStack(Home), *Explore(Explore, BlogsScreen)');
+    expect(screen.getByText('About Recipes')).toBeTruthy();
+    expect(screen.getByLabelText('Green Morning Smoothie')).toBeTruthy();
+    expect(screen.queryByLabelText('Breathing to Calm')).toBeNull();
+    const asked = standin()
+      .control.requests()
+      .filter((r) => r.route === POSTS);
+    expect(asked.map((r) => [r.query.categories, r.query.page])).toEqual([
+      ['5', '1'],
+      ['5', '2'],
+      ['6', '1'],
+    ]);
+  });
+});
+
+describe('the way back', () => {
+  test.each([
+    ['the post returns to its category', true, '*Explore(Explore, BlogsScreen)'],
+    ['the category returns to the Blog page', false, '*Explore(Explore)'],
+  ])('%s', async (_case, inPost, after) => {
+    await openCategory(5, 'Wellness');
+    if (inPost) {
+      fireEvent.press(screen.getByLabelText('Breathing to Calm'));
+      await screen.findByText('Sit tall and let your shoulders drop.');
+      expectNavState(navigation, '*Explore(Explore, BlogsScreen, SingleBlogScreen)');
+    }
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expectNavState(navigation, after));
+  });
 });
 
 describe('a post', () => {
@@ -145,7 +193,12 @@ describe('a post', () => {
   test('the author card opens the teacher page with speciality and image null', async () => {
     await openLinkingPost();
     fireEvent.press(screen.getByText('More about Teacher'));
-    await waitFor(() => expect(currentPath()).toBe('Explore/TeacherDetails'));
+    await waitFor(() =>
+      expectNavState(
+        navigation,
+        '*Explore(Explore, BlogsScreen, SingleBlogScreen, TeacherDetails)',
+      ),
+    );
     expect(navigation.getCurrentRoute()?.params).toEqual({
       teacherData: {
         id: 109,

@@ -25,11 +25,10 @@ export default function BlogsScreen({ navigation, route }: AppScreenProps<'Blogs
     keyOf,
     form: 'scrollView',
   });
-  const { rows, loading, onScroll, refresh, fetchNextPage } = list;
+  const { rows, loading, onScroll, refresh } = list;
 
-  useEffect(() => {
-    fetchNextPage();
-  }, [fetchNextPage]);
+  // The first page, and a new list whenever the route names another category.
+  useEffect(() => refresh({ blogCategoryId }), [refresh, blogCategoryId]);
 
   const renderPost = ({ item: post }: { item: BlogPost }) => (
     <View style={styles.card}>

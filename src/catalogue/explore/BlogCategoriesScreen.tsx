@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getBlogCategories, type BlogCategory } from '../../core/api';
 import { Metrics } from '../../core/constants';
 import { CollectionCard } from '../../ui/components/CollectionCard';
 import { firstAddress, picture } from '../../ui/lib/cardFields';
-import { openTarget, type AppNavigation } from '../../shell/navigation/routes';
+import { openTarget, type AppScreenProps } from '../../shell/navigation/routes';
 import { blogCategoryTarget } from './exploreCards';
 import { QueryPage } from './QueryPage';
 
@@ -13,8 +12,7 @@ const categoriesOf = (data: { blogCategories: BlogCategory[] | null }) => data.b
 const keyOf = (category: BlogCategory) => category.id;
 
 /** The Explore tab's blog page: one row per blog category, in the server's order. */
-export default function BlogCategoriesScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function BlogCategoriesScreen({ navigation }: AppScreenProps<'BlogCategories'>) {
   return (
     <QueryPage
       query={getBlogCategories}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getClassTypes, type ClassType } from '../../core/api';
@@ -7,7 +6,7 @@ import { scale } from '../../core/scaling';
 import { CategoryCard } from '../../ui/components/CategoryCard';
 import { isTabletDevice } from '../../ui/lib/device';
 import { firstAddress, picture } from '../../ui/lib/cardFields';
-import { openTarget, type AppNavigation } from '../../shell/navigation/routes';
+import { openTarget, type AppScreenProps } from '../../shell/navigation/routes';
 import { classTypeTarget } from './exploreCards';
 import { QueryPage } from './QueryPage';
 
@@ -15,8 +14,7 @@ const classTypesOf = (data: { classTypes: ClassType[] | null }) => data.classTyp
 const keyOf = (type: ClassType) => type.id;
 
 /** The Explore tab's first page: every class type, in the server's order. */
-export default function ClassTypeScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function ClassTypeScreen({ navigation }: AppScreenProps<'ClassType'>) {
   return (
     <QueryPage
       query={getClassTypes}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCollections, type CollectionListItem } from '../../core/api';
@@ -9,7 +8,7 @@ import { SearchResults } from '../../ui/components/SearchResults';
 import { isTabletDevice } from '../../ui/lib/device';
 import { picture } from '../../ui/lib/cardFields';
 import { useAppClient } from '../../core/client/useAppClient';
-import { openTarget, type AppNavigation } from '../../shell/navigation/routes';
+import { openTarget, type AppScreenProps } from '../../shell/navigation/routes';
 import { PagedFlatList } from '../lists/PagedFlatList';
 import { usePagedList } from '../lists/usePagedList';
 import { GatedContent, useOfflineGate } from '../offlineGate';
@@ -21,8 +20,7 @@ const collectionsOf = (data: { collections: CollectionListItem[] | null }) => da
 const keyOf = (collection: CollectionListItem) => String(collection.id);
 
 /** The Explore tab's collections, page by page, as large cards or as rows. */
-export default function CollectionsScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function CollectionsScreen({ navigation }: AppScreenProps<'Collections'>) {
   const client = useAppClient();
   const [activeMode, setActiveMode] = useState<ModeViewValue>(ModeView.CARD);
   const isConnected = useOfflineGate();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getClassFocus, type FocusCategory } from '../../core/api';
@@ -8,7 +7,7 @@ import { CategoryCard } from '../../ui/components/CategoryCard';
 import { isTabletDevice } from '../../ui/lib/device';
 import { firstAddress, picture } from '../../ui/lib/cardFields';
 import { useAppClient } from '../../core/client/useAppClient';
-import { openTarget, type AppNavigation } from '../../shell/navigation/routes';
+import { openTarget, type AppScreenProps } from '../../shell/navigation/routes';
 import { PagedFlatList } from '../lists/PagedFlatList';
 import { usePagedList } from '../lists/usePagedList';
 import { GatedContent, useOfflineGate } from '../offlineGate';
@@ -20,8 +19,7 @@ const categoriesOf = (data: { classFocus: FocusCategory[] | null }) => data.clas
 const keyOf = (focus: FocusCategory) => String(focus.id);
 
 /** The Explore tab's focus categories, page by page. */
-export default function FocusCategoriesScreen() {
-  const navigation = useNavigation<AppNavigation>();
+export default function FocusCategoriesScreen({ navigation }: AppScreenProps<'FocusCategories'>) {
   const client = useAppClient();
   const categories = usePagedList({
     client,
