@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import {
   useEventListener,
   useVideoPlayer,
@@ -102,22 +102,17 @@ export function useClassVideo(options: ClassVideoOptions): ClassVideo {
 
   // The player whose arrival at its end was reported; each seek is a new arrival, or leaves it.
   const endReported = useRef<VideoPlayer | null>(null);
-  const onEnd = useRef(options.onEnd);
-  useEffect(() => {
-    onEnd.current = options.onEnd;
-  });
-  const reportEnd = useCallback((target: VideoPlayer) => {
+  function reportEnd(target: VideoPlayer) {
     if (endReported.current === target) return;
     endReported.current = target;
-    onEnd.current?.();
-  }, []);
+    options.onEnd?.();
+  }
+  const reportEndOnPlay = useEffectEvent(reportEnd);
 
-  const shouldPlay = useRef(!paused);
   useEffect(() => {
-    shouldPlay.current = !paused;
     if (paused) player.pause();
-    else playOrEnd(player, reportEnd);
-  }, [player, paused, reportEnd]);
+    else playOrEnd(player, (target) => reportEndOnPlay(target));
+  }, [player, paused]);
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay') reportLoad(player);
@@ -137,20 +132,17 @@ export function useClassVideo(options: ClassVideoOptions): ClassVideo {
   useEventListener(player, 'playToEnd', () => reportEnd(player));
   // A playing video moved to its very end stops there, and the browser's reports no end.
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
-    if (!isPlaying && shouldPlay.current && atEnd(player)) reportEnd(player);
+    if (!isPlaying && !paused && atEnd(player)) reportEnd(player);
   });
 
   useEventListener(player, 'isExternalPlaybackActiveChange', ({ isExternalPlaybackActive }) =>
     options.onExternalPlaybackChange?.({ isExternalPlaybackActive }),
   );
 
-  const seek = useCallback(
-    (seconds: number) => {
-      endReported.current = null;
-      seekPlayer(player, seconds, !paused, reportEnd);
-    },
-    [player, paused, reportEnd],
-  );
+  function seek(seconds: number) {
+    endReported.current = null;
+    seekPlayer(player, seconds, !paused, reportEnd);
+  }
 
   return { player, seek };
 }
