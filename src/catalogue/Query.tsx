@@ -5,7 +5,7 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 import { byKind, readFailure } from '../core/client/failure';
 import { queryAlerts } from '../core/client/failureTexts';
@@ -46,15 +46,15 @@ export function Query<Data, Variables extends OperationVariables = OperationVari
   const navigation = useNavigation();
   const { loading, data, error } = useQuery(query, { ...options, errorPolicy: 'all' });
 
-  // Each failure the query reports is told once.
-  const told = useRef<unknown>(null);
-  useEffect(() => {
-    if (!error || told.current === error) return;
-    told.current = error;
-    const { title, signOut } = byKind(readFailure(error), queryAlerts);
+  const tell = useEffectEvent((failure: unknown) => {
+    const { title, signOut } = byKind(readFailure(failure), queryAlerts);
     if (signOut) logout(client, resettable(navigation));
     showAlert(title);
-  }, [error, client, navigation]);
+  });
+  // Each failure the query reports is told once.
+  useEffect(() => {
+    if (error) tell(error);
+  }, [error]);
 
   if (loading && showLoading) {
     return (

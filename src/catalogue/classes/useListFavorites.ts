@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   getFavoritesClient,
   markFavorites,
@@ -27,14 +27,11 @@ export const reloadsOnFavoritesChange = (payload: string | undefined): boolean =
 
 /** Calls `reload` on every favourites change made outside the class lists, while mounted. */
 export function useFavoritesChangeReload(reload: () => void): void {
-  const latest = useRef(reload);
-  useEffect(() => {
-    latest.current = reload;
+  const onFavoritesFetched = useEffectEvent((payload: string | undefined) => {
+    if (reloadsOnFavoritesChange(payload)) reload();
   });
   useEffect(() => {
-    const subscription = subscribe(Events.FetchFavorites, (payload) => {
-      if (reloadsOnFavoritesChange(payload)) latest.current();
-    });
+    const subscription = subscribe(Events.FetchFavorites, (payload) => onFavoritesFetched(payload));
     return () => subscription.remove();
   }, []);
 }
