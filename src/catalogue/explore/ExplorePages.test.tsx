@@ -1,15 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { renderApp, setupScreenTest, storeSession } from '../../../test/screen';
 import { settleRequests, setupStandinClient } from '../../../test/standinClient';
 import type { AppClient } from '../../core/api';
-import { createTopTabNavigation } from '../../shell/navigation/topTabs';
-import { exploreTopTabPages } from '../../shell/navigation/stacks/exploreStack';
+import { exploreStack, exploreTopTabPages } from '../../shell/navigation/stacks/exploreStack';
+import { HarnessContainer, navState, tableStack } from '../../../test/navigation';
 import { expectLog } from '../../../test/logs';
 
 const harness = setupStandinClient();
@@ -28,11 +26,14 @@ const pagesAsked = (route: string) =>
 
 const { network } = setupScreenTest();
 
-// Where the pages' cards lead: the routes of the Explore stack stand in as landings.
-function Landing() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+// Where the pages' cards lead: the other routes of the Explore stack stand in as landings.
+const navigation = createNavigationContainerRef<ParamListBase>();
+const ExploreStack = tableStack(
+  exploreStack,
+  exploreTopTabPages.map((page) => page.name),
+);
+
+/** The landing in front, and the whole navigation state around it. */
 const landed = async () => {
   const text: string = (
     await screen.findByText(/^(SingleClassType|SingleCollection|FocusScreen|BlogsScreen) /)
@@ -40,23 +41,16 @@ const landed = async () => {
   return {
     name: text.slice(0, text.indexOf(' ')),
     params: JSON.parse(text.slice(text.indexOf(' '))),
+    state: navState(navigation),
   };
 };
-
-const Stack = createStackNavigator();
-const ExploreTabs = createTopTabNavigation(exploreTopTabPages, { totalCharacters: 35, lazy: true });
 
 function renderExplore(client: AppClient = harness().newClient()) {
   return render(
     <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Explore" component={ExploreTabs} />
-          {['SingleClassType', 'SingleCollection', 'FocusScreen', 'BlogsScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <HarnessContainer navigation={navigation}>
+        <ExploreStack />
+      </HarnessContainer>
     </ApolloProvider>,
   );
 }
@@ -122,6 +116,7 @@ describe('the Explore pages', () => {
         classType: { name, id, description, image: expect.stringContaining(`class-types/${id}`) },
         screenName: 'ClassType',
       },
+      state: 'Explore(*ClassType), SingleClassType',
     });
   });
 
@@ -162,6 +157,7 @@ describe('the Explore pages', () => {
     expect(await landed()).toEqual({
       name: 'SingleCollection',
       params: { collectionId: 2001, title: '30 Days of Yoga', stack: 'Explore' },
+      state: 'Explore(*Collections), SingleCollection',
     });
   });
 
@@ -204,6 +200,7 @@ describe('the Explore pages', () => {
         image: expect.stringContaining('focus/72'),
         screenName: 'FocusCategories',
       },
+      state: 'Explore(*FocusCategories), FocusScreen',
     });
   });
 
@@ -223,6 +220,7 @@ describe('the Explore pages', () => {
         description: 'Simple food for busy days.',
         image: expect.stringContaining('categories/6'),
       },
+      state: 'Explore(*BlogCategories), BlogsScreen',
     });
   });
 });
