@@ -1,8 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { expectNavState } from '../../../test/navigation';
 import { controlBackButton } from '../../../test/screen';
 import { createTopTabNavigation } from './topTabs';
 
@@ -19,6 +24,7 @@ const pages = [
 ];
 
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function renderTabs(lazy: boolean) {
   const TopTabs = createTopTabNavigation(pages, { totalCharacters: 9, lazy });
@@ -30,7 +36,7 @@ function renderTabs(lazy: boolean) {
     );
   }
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Before" component={Before} />
         <Stack.Screen name="Tabs" component={TopTabs} />
@@ -53,9 +59,11 @@ test('pill tabs over pages; back leaves the bar instead of going to the first ta
   fireEvent.press(screen.getByLabelText('Two'));
   expect(await screen.findByText('Second page')).toBeTruthy();
   expect(screen.getAllByText(' One ').length).toBeGreaterThan(0);
+  expectNavState(navigation, 'Before, Tabs(*Second)');
 
   await back.press();
   expect(await screen.findByText('Open tabs')).toBeTruthy();
+  expectNavState(navigation, 'Before');
 });
 
 test('without lazy pages, all are built when the bar first shows', async () => {
