@@ -1,17 +1,15 @@
 // Renders the account screens in navigators shaped like the app's, with a backend client wired to
 // the stand-in, and tells where navigation went.
-import { ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { AppClient } from '../src/core/api';
 import { Colors } from '../src/core/constants';
-import { createAppTree, HarnessContainer } from './navigation';
+import { createAppTree, renderAppTree } from './navigation';
 
 /** The account screens as the app has them; every other screen is a landing page. */
 const AppTree = createAppTree([
@@ -50,13 +48,7 @@ export const renderAccount = (client: AppClient, start: Start) =>
 
 /** The app's navigators from a state of the test's own. */
 export function renderAccountState(client: AppClient, initialState: InitialState) {
-  return render(
-    <ApolloProvider client={client}>
-      <HarnessContainer navigation={navigation} initialState={initialState}>
-        <AppTree />
-      </HarnessContainer>
-    </ApolloProvider>,
-  );
+  return renderAppTree(AppTree, navigation, { client, initialState });
 }
 
 /** Whether the labelled field of the screen on top shows its error tint (the box around the input). */

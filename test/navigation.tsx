@@ -12,8 +12,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { ApolloProvider } from '@apollo/client';
+import { act, render } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import type { AppClient } from '../src/core/api';
 import { tabs } from '../src/shell/navigation/BottomTabNavigation';
 import type {
   DrawerParamList,
@@ -179,21 +182,28 @@ export function createAppTree(
   };
 }
 
-/** A navigation container as the app's: a screen may name a route nested in another navigator. */
-export function HarnessContainer({
-  navigation,
-  initialState,
-  children,
-}: {
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+export interface TreeStart {
+  /** The backend client the screens get from the provider; none for screens that ask nothing. */
+  client?: AppClient;
+  /** Where the navigation starts; the signed-in app on its home screen by default. */
   initialState?: InitialState;
-  children: React.ReactNode;
-}) {
-  return (
+}
+
+/**
+ * Renders the navigators of `createAppTree` in a navigation container as the app's (a screen may
+ * name a route nested in another navigator), its state in `navigation`.
+ */
+export function renderAppTree(
+  AppTree: React.ComponentType,
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  { client, initialState = { routes: [{ name: 'App' }] } }: TreeStart = {},
+) {
+  const tree = (
     <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
-      {children}
+      <AppTree />
     </NavigationContainer>
   );
+  return render(client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -266,4 +276,12 @@ export function navigateAlong(
     params,
   );
   navigation.navigate(first, nested);
+}
+
+/** The member's way through the app, one navigation after the other. */
+export async function walk(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  steps: readonly NavigationStep[],
+): Promise<void> {
+  for (const step of steps) await act(async () => navigateAlong(navigation, step));
 }

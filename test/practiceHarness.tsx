@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppClient } from '../src/core/api';
 import { expectLog } from './logs';
-import { createAppTree, HarnessContainer, Landing } from './navigation';
+import { createAppTree, Landing, renderAppTree } from './navigation';
 import { renderApp, storeSession } from './screen';
 
 /** A screen, typed for any route: the stack hands it the navigation and route props. */
@@ -50,13 +50,7 @@ export function renderInStack(
  */
 export function renderInSettings(client: AppClient | null, name: string) {
   const AppTree = createAppTree([name]);
-  const initialState = { routes: [{ name: 'App' }] };
-  const tree = (
-    <HarnessContainer navigation={practiceNavigation} initialState={initialState}>
-      <AppTree />
-    </HarnessContainer>
-  );
-  const rendered = render(client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree);
+  const rendered = renderAppTree(AppTree, practiceNavigation, client ? { client } : {});
   act(() => practiceNavigation.navigate('Settings', { screen: name }));
   return rendered;
 }

@@ -1,5 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
@@ -22,8 +21,8 @@ import { readStoredAuth, writeRecord, writeStoredAuth } from '../../core/storage
 import {
   createAppTree,
   expectNavState,
-  HarnessContainer,
-  navigateAlong,
+  renderAppTree,
+  walk,
   type NavigationStep,
 } from '../../../test/navigation';
 import { drawerPathTo } from '../navigation/DrawerNavigator';
@@ -157,14 +156,8 @@ describe('where the rows lead', () => {
 
   /** The signed-in app on Home, then the member's way through it before opening the menu. */
   async function openAfter(steps: readonly NavigationStep[]) {
-    render(
-      <ApolloProvider client={harness().newClient()}>
-        <HarnessContainer navigation={navigation} initialState={{ routes: [{ name: 'App' }] }}>
-          <AppTree />
-        </HarnessContainer>
-      </ApolloProvider>,
-    );
-    for (const step of steps) await act(async () => navigateAlong(navigation, step));
+    renderAppTree(AppTree, navigation, { client: harness().newClient() });
+    await walk(navigation, steps);
     await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
   }
 

@@ -1,9 +1,7 @@
-import { ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { subDays } from 'date-fns/subDays';
-import React from 'react';
 import { Linking } from 'react-native';
 import {
   appNavigation,
@@ -17,8 +15,8 @@ import { SECOND_MEMBER } from '../../../test/members';
 import {
   createAppTree,
   expectNavState,
-  HarnessContainer,
-  navigateAlong,
+  renderAppTree,
+  walk,
   type NavigationStep,
 } from '../../../test/navigation';
 import { setupStandinClient } from '../../../test/standinClient';
@@ -278,23 +276,14 @@ describe('the hardware back button', () => {
 const navigation = createNavigationContainerRef<ParamListBase>();
 const HomeTree = createAppTree(['Home']);
 
-function renderHome(client: AppClient) {
-  return render(
-    <ApolloProvider client={client}>
-      <HarnessContainer navigation={navigation} initialState={{ routes: [{ name: 'App' }] }}>
-        <HomeTree />
-      </HarnessContainer>
-    </ApolloProvider>,
-  );
-}
+const renderHome = (client: AppClient) => renderAppTree(HomeTree, navigation, { client });
 
 /** Home with its carousels filled, after the member's way through other tabs and back. */
 async function openHome(client: AppClient, steps: readonly NavigationStep[] = []) {
   renderHome(client);
   await carouselsFilled();
-  for (const step of steps) await act(async () => navigateAlong(navigation, step));
   if (steps.length > 0)
-    await act(async () => navigateAlong(navigation, { path: ['App', 'Dashboard', 'HomeStack'] }));
+    await walk(navigation, [...steps, { path: ['App', 'Dashboard', 'HomeStack'] }]);
 }
 
 /** The params of the route in front. */

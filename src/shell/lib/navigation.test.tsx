@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { createAppTree, expectNavState, HarnessContainer } from '../../../test/navigation';
+import { createAppTree, expectNavState, renderAppTree } from '../../../test/navigation';
 import type { AppNavigation } from '../navigation/routes';
 import { goHome } from './navigation';
 
@@ -59,11 +59,7 @@ describe('goHome', () => {
     ],
   ])('from %s, goes back to the existing Home', async (_, leaving, [name, params], expected) => {
     const AppTree = createAppTree([], { standIns: { [leaving]: Leaving } });
-    render(
-      <HarnessContainer navigation={navigation} initialState={initialState}>
-        <AppTree />
-      </HarnessContainer>,
-    );
+    renderAppTree(AppTree, navigation, { initialState });
     await act(async () => navigation.navigate(name, params));
     await act(async () => fireEvent.press(screen.getByText('Leave')));
     expectNavState(navigation, expected);

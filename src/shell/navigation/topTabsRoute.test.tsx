@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   createAppTree,
   expectNavState,
-  HarnessContainer,
-  navigateAlong,
+  renderAppTree,
+  walk,
   type NavigationStep,
 } from '../../../test/navigation';
 
@@ -30,13 +29,8 @@ describe("the search icon of a top-tab page's header", () => {
       'Classes(FindYourClass)',
     ],
   ])('%s', async (_, steps, classes) => {
-    render(
-      <HarnessContainer navigation={navigation} initialState={{ routes: [{ name: 'App' }] }}>
-        <AppTree />
-      </HarnessContainer>,
-    );
-    for (const step of steps) await act(async () => navigateAlong(navigation, step));
-    await act(async () => navigateAlong(navigation, { path: ['App', 'Dashboard', 'Explore'] }));
+    renderAppTree(AppTree, navigation);
+    await walk(navigation, [...steps, { path: ['App', 'Dashboard', 'Explore'] }]);
     fireEvent.press(screen.getByLabelText('Search'));
     await act(async () => undefined);
     expectNavState(

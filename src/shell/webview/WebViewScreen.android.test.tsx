@@ -18,7 +18,6 @@ import {
 import { setupStandinClient } from '../../../test/standinClient';
 import type { ScreenComponent } from '../navigation/routes';
 import { homeStack } from '../navigation/stacks/homeStack';
-import WebViewScreen from './WebViewScreen';
 
 const PAGE = 'https://studio.example/help';
 
