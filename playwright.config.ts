@@ -15,8 +15,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   forbidOnly: Boolean(process.env.CI),
-  // On CI a journey that fails once is run again and reported as flaky, not passed silently.
-  retries: process.env.CI ? 1 : 0,
+  // No journey is run again: one that fails once has a fault to find.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
