@@ -182,6 +182,23 @@ export function createAppTree(
   };
 }
 
+/** A navigation container as the app's: a screen may name a route nested in another navigator. */
+export function HarnessContainer({
+  navigation,
+  initialState,
+  children,
+}: {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  initialState?: InitialState;
+  children: React.ReactNode;
+}) {
+  return (
+    <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
+      {children}
+    </NavigationContainer>
+  );
+}
+
 export interface TreeStart {
   /** The backend client the screens get from the provider; none for screens that ask nothing. */
   client?: AppClient;
@@ -199,9 +216,9 @@ export function renderAppTree(
   { client, initialState = { routes: [{ name: 'App' }] } }: TreeStart = {},
 ) {
   const tree = (
-    <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
+    <HarnessContainer navigation={navigation} initialState={initialState}>
       <AppTree />
-    </NavigationContainer>
+    </HarnessContainer>
   );
   return render(client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree);
 }
