@@ -56,7 +56,7 @@ function ClassPlayer({ navigation, route }: Props) {
   const focused = useIsFocused();
   const isFav = useIsFavorite(record?.id ?? null);
   const download = useClassDownload(session.classId);
-  const music = useClassMusic(musicFacts);
+  const music = useClassMusic(navigation, musicFacts);
   function musicFacts() {
     return {
       ...playback,

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Events, subscribe } from '../../core/bus';
 import { Chromecast } from '../../core/cast';
@@ -31,9 +31,8 @@ let musicEventRegistered = false;
  * kept in step with it. The player calls the moments below; the hook follows its focus, the
  * settings and `UpdateMusicTrack` itself. A player that is not in front never loads a track.
  */
-export function useClassMusic(facts: () => PlayerFacts) {
+export function useClassMusic(navigation: AppNavigation, facts: () => PlayerFacts) {
   const client = useAppClient();
-  const navigation = useNavigation<AppNavigation>();
   const focused = useRef(false);
   const music = useRef({ musicActive: false, musicUrl: '', musicFormat: '' });
   // Each settings read is one more; the track loads once the player has drawn it.
