@@ -180,8 +180,7 @@ export function MediaControls(props: MediaControlsProps) {
   const ended = playerState === PLAYER_STATES.ENDED;
   useEffect(() => {
     if (ended) fader.fadeIn(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props]);
+  }, [props, ended, fader]);
 
   function applyVisibility(step: 'keep' | 'hideLater' | 'none') {
     if (step === 'keep') fader.cancel();
