@@ -44,8 +44,7 @@ export const initialAccountForm: AccountForm = {
   nochange: true,
 };
 
-export const fullName = (first: string | null, last: string | null) =>
-  `${first ?? ''} ${last ?? ''}`;
+const fullName = (first: string | null, last: string | null) => `${first ?? ''} ${last ?? ''}`;
 
 const tintOf = {
   firstname: 'errorFirstname',

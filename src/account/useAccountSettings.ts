@@ -17,7 +17,7 @@ import { nameChangeProblem, passwordChangeProblem } from './formChecks';
 import { storeNames, type Names } from './names';
 
 /** A stored member id that can be sent: not missing, not zero, not empty. */
-export const sendableUserId = (record: AuthRecord | null): number | null => {
+const sendableUserId = (record: AuthRecord | null): number | null => {
   const id = record?.userId;
   return id === undefined || id === null || id === '' || Number(id) === 0 ? null : Number(id);
 };

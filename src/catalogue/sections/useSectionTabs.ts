@@ -13,7 +13,7 @@ import { activeSectionAt, scrollTargetOf, type Section } from './sectionTabs';
  * The browser tells no end of a scroll's momentum: the scroll a press starts counts as ended once
  * no scroll event has come for this long.
  */
-export const WEB_SCROLL_SETTLE_MS = 150;
+const WEB_SCROLL_SETTLE_MS = 150;
 
 export interface SectionTabs<Title extends string> {
   tabs: Tab[];

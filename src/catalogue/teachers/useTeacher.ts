@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import type { TeacherData } from '../../shell/navigation/routes';
 import { fetchedFields, needsTeacherFetch } from './teacherData';
 
-export const TEACHER_NOT_FOUND = 'Failed query getTeachersDataById null';
+const TEACHER_NOT_FOUND = 'Failed query getTeachersDataById null';
 
 const alertQueryFailure = (error: unknown) => alertFailure('Failed query', error);
 

@@ -13,7 +13,7 @@ const PREFIX = '__alias__';
 const marked = new WeakMap<DocumentNode, DocumentNode>();
 
 /** The document with every alias prefixed; the same copy each time for one document. */
-export function withMarkedAliases(document: DocumentNode): DocumentNode {
+function withMarkedAliases(document: DocumentNode): DocumentNode {
   const known = marked.get(document);
   if (known) return known;
   const copy = visit(document, {
@@ -27,7 +27,7 @@ export function withMarkedAliases(document: DocumentNode): DocumentNode {
 }
 
 /** Result data with the alias prefix taken off every key, at every depth. */
-export function unmarkAliases(value: unknown): unknown {
+function unmarkAliases(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(unmarkAliases);
   if (typeof value !== 'object' || value === null) return value;
   const data: Record<string, unknown> = {};

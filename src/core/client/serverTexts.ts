@@ -22,7 +22,7 @@ export const decodeEntities = (text: string): string =>
  * `speciality`, `bio` and a post's `author_bio`. HTML, `content.rendered` among it, passes
  * through as sent: the HTML renderer decodes it.
  */
-export const SHOWN_TEXT_FIELDS: ReadonlySet<string> = new Set([
+const SHOWN_TEXT_FIELDS: ReadonlySet<string> = new Set([
   'name',
   'first_name',
   'last_name',
