@@ -25,8 +25,8 @@ const Tabs = createBottomTabNavigator();
 const HomeStack = createStackNavigator();
 const ExploreStack = createStackNavigator();
 const PracticeStack = createStackNavigator();
-// Stands in for the My Practice top tabs.
-const PracticePages = createStackNavigator();
+// Stands in for the My Practice top tabs, without a tab bar.
+const PracticePages = createBottomTabNavigator();
 const bare = { headerShown: false };
 
 function HomeTab() {
@@ -51,7 +51,7 @@ function ExploreTab() {
 
 function Practice() {
   return (
-    <PracticePages.Navigator screenOptions={bare}>
+    <PracticePages.Navigator screenOptions={bare} tabBar={() => null}>
       <PracticePages.Screen name="FavoritesScreen" component={Landing} />
       <PracticePages.Screen name="MyCollectionsScreen" component={Landing} />
     </PracticePages.Navigator>

@@ -371,8 +371,7 @@ describe('the page', () => {
       'Practice, to My collections',
       { stack: 'Practice' },
       undefined,
-      // The stand-in for the top tabs is a stack: the page's own tab is all it holds.
-      '*PracticeTab(Practice(MyCollectionsScreen))',
+      '*PracticeTab(Practice(*MyCollectionsScreen))',
     ],
     ['none, home', {}, undefined, '*HomeStack(Home), ExploreTab(Explore)'],
     [
@@ -398,6 +397,19 @@ describe('the page', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expectNavState(navigation, after));
+  });
+
+  test('back to My collections returns to the My Practice pages below, not to new ones', async () => {
+    openPage(await signedIn(harness().newClient()), { collectionId: 2002, stack: 'Practice' });
+    await screen.findByText('ABOUT THIS COLLECTION', {}, { timeout: 5000 });
+    await settleRequests();
+    const practiceKey = () =>
+      navigation.getRootState()?.routes.find((route) => route.name === 'PracticeTab')?.state
+        ?.routes[0]?.key;
+    const below = practiceKey();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expectNavState(navigation, '*PracticeTab(Practice(*MyCollectionsScreen))'));
+    expect(practiceKey()).toBe(below);
   });
 
   test('a kept page handed another collection shows it, and its classes open with it', async () => {

@@ -30,8 +30,7 @@ export default function SingleCollectionScreen({
         navigation.goBack();
         break;
       case 'myCollections':
-        navigation.reset({ index: 0, routes: [{ name: 'Practice' }] });
-        navigation.navigate('Practice', { screen: 'MyCollectionsScreen' });
+        navigation.popTo('Practice', { screen: 'MyCollectionsScreen' });
         break;
       case 'home':
         goHome(navigation);
