@@ -8,7 +8,7 @@ import {
 } from '../core/api';
 import { events, Events } from '../core/bus';
 import { readFailure, throwIfServerErrors } from '../core/client/failure';
-import { passwordChangeAlerts, showFailure } from '../core/client/failureTexts';
+import { alertFailure, passwordChangeAlerts, showFailure } from '../core/client/failureTexts';
 import { logout, type ResettableNavigation } from '../core/session';
 import { readStoredAuth, type AuthRecord } from '../core/storage';
 import { showAlert } from '../platform/alert';
@@ -83,7 +83,7 @@ export function useAccountSettings(client: AppClient, navigation: ResettableNavi
           }
         },
         (error: unknown) => {
-          showAlert('Failed editUserMutation query', readFailure(error).message);
+          alertFailure('Failed editUserMutation query', error);
           done();
           restoreNames(previous);
         },
