@@ -16,7 +16,7 @@ import {
 import { scale } from '../core/scaling';
 import { BackButton, Button, Divider, Text, TimePicker } from '../ui/components';
 import { bold } from '../ui/lib/fonts';
-import { browserSwitchThumb } from '../ui/lib/looks';
+import { browserSwitchThumb, switchSize } from '../ui/lib/looks';
 import { useAppClient } from '../core/client/useAppClient';
 import { goHome } from '../shell/lib/navigation';
 import type { AppScreenProps } from '../shell/navigation/routes';
@@ -109,6 +109,7 @@ export default function CalendarSettingsScreen({ navigation }: AppScreenProps<'C
           thumbColor={reminderActive ? Colors.primary : Colors.lightGrayAlt}
           trackColor={{ true: Colors.primaryLight, false: Colors.lightMediumGray }}
           {...browserSwitchThumb}
+          style={grownSwitch}
         />
       </View>
       <Divider bgColor={Colors.lightMediumGray} />
@@ -175,6 +176,8 @@ export default function CalendarSettingsScreen({ navigation }: AppScreenProps<'C
     </ScrollView>
   );
 }
+
+const grownSwitch = switchSize();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,5 +1,6 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Colors } from '../core/constants';
+import { headerStyles } from '../shell/navigation/headerStyles';
 import type { AppScreenProps } from '../shell/navigation/routes';
 import { BackButton } from '../ui/components';
 import { useFocusBackHandler } from '../ui/kit';
@@ -18,7 +19,8 @@ export default function OfflineVideosScreen({ navigation }: AppScreenProps<'Offl
       headerShown: true,
       title: 'Downloads',
       headerStyle: { backgroundColor: Colors.white },
-      headerTitleStyle: { color: Colors.primary },
+      // The title of every other header, in the app's font.
+      headerTitleStyle: headerStyles.headerTitle,
       headerLeft: () => <BackButton darkArrow onPress={handleOnBack} />,
     });
   }, [handleOnBack, navigation]);

@@ -11,7 +11,7 @@ import { Text } from '../../ui/components/Text';
 import { linesAt } from '../classes/headerTitle';
 import { CollapsingPage } from '../lists/CollapsingPage';
 import { authorLine, authorTarget, dateLine, postHeaderTitle, shareLinks } from './blogPost';
-import { PostBody } from './PostBody';
+import { POST_MARGIN, PostBody } from './PostBody';
 
 /** One post: date and author, the shares, the body and the author's card. */
 export default function SingleBlogScreen({
@@ -71,13 +71,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scale(10),
+    paddingHorizontal: POST_MARGIN,
     marginTop: scale(10),
   },
   names: { flexShrink: 1, marginRight: scale(10) },
   date: { color: Colors.gray, fontSize: Metrics.fontSize.s21 },
   author: { color: Colors.primary, fontSize: Metrics.fontSize.s21 },
-  divider: { paddingHorizontal: scale(10) },
-  body: { paddingHorizontal: 10, paddingBottom: 10 },
+  divider: { paddingHorizontal: POST_MARGIN },
+  body: { paddingHorizontal: POST_MARGIN, paddingBottom: 10 },
   authorBand: { backgroundColor: Colors.lightGray, paddingVertical: scale(20) },
 });

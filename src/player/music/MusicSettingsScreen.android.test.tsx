@@ -105,7 +105,8 @@ describe('the tracks', () => {
       expect(track(name)).not.toBeSelected();
       expect(button(`Play ${name}`)).toBeDisabled();
       expect(button(`Download ${name}`)).toBeDisabled();
-      expect(button(`Cancel the download of ${name}`)).toBeDisabled();
+      // Drawn in the page's white while no download runs, and not read out either.
+      expect(screen.queryByRole('button', { name: `Cancel the download of ${name}` })).toBeNull();
     }
     expect(button('Update Music')).toBeDisabled();
 
@@ -186,7 +187,7 @@ describe('the tracks', () => {
     expect(button('Cancel the download of Chill')).toBeEnabled();
     await press('Cancel the download of Chill');
     await waitFor(() => expect(button('Download Chill')).toBeEnabled());
-    expect(button('Cancel the download of Chill')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Cancel the download of Chill' })).toBeNull();
     expect(storedFiles()).toEqual([]);
     await download('Chill');
     expect(storedFiles()).toEqual(['chill.mp3']);

@@ -13,7 +13,7 @@ import { Divider } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';
 import { useFocusBackHandler } from '../../ui/kit/useFocusBackHandler';
 import { bold } from '../../ui/lib/fonts';
-import { browserSwitchThumb } from '../../ui/lib/looks';
+import { browserSwitchThumb, switchSize } from '../../ui/lib/looks';
 import { backTarget, goBackTo } from './backStep';
 import { initialMusicScreen, musicScreenReducer } from './musicScreen';
 import { readMusicSettings, saveMusicSettings, saveStep, shownChoice } from './musicSettings';
@@ -107,14 +107,17 @@ export default function MusicSettingsScreen({
           onValueChange={toggleMusicOnOff}
           thumbColor={musicActive ? Colors.primary : Colors.lightGray}
           {...browserSwitchThumb}
+          style={grownSwitch}
           trackColor={{ true: Colors.primaryLight, false: Colors.gray }}
           accessibilityLabel="Music"
         />
       </View>
       <Divider bgColor={Colors.lightMediumGray} />
-      <View style={!musicActive && styles.off}>
-        <Text style={styles.title}>Track Selection</Text>
-        <Text style={styles.text}>Download the tracks below to play with your class</Text>
+      <View>
+        <Text style={[styles.title, !musicActive && styles.off]}>Track Selection</Text>
+        <Text style={[styles.text, !musicActive && styles.off]}>
+          Download the tracks below to play with your class
+        </Text>
         {music.map((track) => (
           <TrackRow
             key={track.id}
@@ -140,6 +143,8 @@ export default function MusicSettingsScreen({
     </ScrollView>
   );
 }
+
+const grownSwitch = switchSize();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -33,7 +33,10 @@ export function TrackRow({
 }: TrackRowProps) {
   const { displayName, downloaded, downloading } = track;
   const usable = musicActive && downloaded;
-  const faded = !downloaded && styles.faded;
+  const faded = !usable && styles.faded;
+  // A track that cannot be chosen is dimmed by its colour, not by fading its name, which would
+  // leave it too faint to read; the chosen one keeps its look.
+  const dimmedName = !usable && !selected && styles.dimmedName;
   return (
     <View style={styles.row}>
       <Pressable
@@ -59,8 +62,8 @@ export function TrackRow({
         disabled={!usable}
         white={!selected}
         selected={selected}
-        style={[styles.track, faded]}
-        textStyle={styles.trackLabel}
+        style={styles.track}
+        textStyle={[styles.trackLabel, dimmedName]}
         accessibilityLabel={displayName}
       >
         {displayName}
@@ -76,9 +79,9 @@ export function TrackRow({
             accessibilityRole="button"
             accessibilityLabel={`Download ${displayName}`}
             {...stateProps({ disabled: !musicActive || downloaded })}
-            accessibilityElementsHidden={downloaded}
-            importantForAccessibility={downloaded ? 'no-hide-descendants' : 'auto'}
-            style={downloaded && styles.hidden}
+            aria-hidden={downloaded}
+            focusable={!downloaded}
+            style={[downloaded && styles.hidden, !musicActive && styles.faded]}
           >
             <Image source={Images.download_active} resizeMode="contain" style={styles.icon} />
           </Pressable>
@@ -91,6 +94,8 @@ export function TrackRow({
         accessibilityRole="button"
         accessibilityLabel={`Cancel the download of ${displayName}`}
         {...stateProps({ disabled: !downloading })}
+        aria-hidden={!downloading}
+        focusable={downloading}
         style={styles.control}
       >
         <Image
@@ -132,6 +137,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: scale(20), height: scale(20) },
   faded: { opacity: 0.5 },
+  dimmedName: { color: Colors.grayDark },
   hidden: { opacity: 0 },
   // The cancel stays in its place, drawn in the page's white.
   unseen: { tintColor: Colors.white },

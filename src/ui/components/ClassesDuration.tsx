@@ -46,7 +46,7 @@ export function ClassesDuration({
   return (
     <View style={[styles.row, isTablet ? styles.tabletRow : styles.phoneRow]}>
       {hasCount && (
-        <View style={[styles.half, countPlace]}>
+        <View style={[styles.half, isTablet && styles.tabletHalf, countPlace]}>
           {playImg !== undefined && (
             <Image source={playImg} resizeMode="contain" style={iconStyle} />
           )}
@@ -57,7 +57,7 @@ export function ClassesDuration({
         <Image source={separator} resizeMode="stretch" style={styles.separator} />
       )}
       {hasDuration && (
-        <View style={[styles.half, styles.flushLeft]}>
+        <View style={[styles.half, isTablet && styles.tabletHalf, styles.flushLeft]}>
           {clockImg !== undefined && (
             <Image source={clockImg} resizeMode="contain" style={iconStyle} />
           )}
@@ -71,8 +71,10 @@ export function ClassesDuration({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   phoneRow: { alignSelf: 'stretch' },
-  tabletRow: { width: '35%' },
+  // At least 35% of its parent, and wider where a half's label needs it: a label never wraps.
+  tabletRow: { minWidth: '35%' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tabletHalf: { flexBasis: 'auto', flexShrink: 0 },
   centred: { justifyContent: 'center' },
   flushLeft: { justifyContent: 'flex-start' },
   flushRight: { justifyContent: 'flex-end' },

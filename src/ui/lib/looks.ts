@@ -1,4 +1,6 @@
+import { Platform, type ViewStyle } from 'react-native';
 import { Colors, ModeView, type ModeViewValue } from '../../core/constants';
+import { scale } from '../../core/scaling';
 
 // Colour choices of the buttons, pills and toggles, by their properties.
 
@@ -84,3 +86,18 @@ export function isListMode(activeMode: ModeViewValue | number | undefined): bool
  * native switch does not know; spread it beside `thumbColor`.
  */
 export const browserSwitchThumb: object = { activeThumbColor: Colors.primary };
+
+/**
+ * A switch's size, grown with the screen like the texts beside it: the toolkit draws it at one
+ * size in points on every screen (40×20 in the browser, 51×31 on the phones), tiny on a tablet.
+ * The browser's switch takes its size from its style; a native one is scaled and given the room
+ * it grows into.
+ */
+export function switchSize(growth: number = scale(1), os: string = Platform.OS): ViewStyle {
+  if (os === 'web') return { width: 40 * growth, height: 20 * growth };
+  return {
+    transform: [{ scale: growth }],
+    marginHorizontal: (51 * (growth - 1)) / 2,
+    marginVertical: (31 * (growth - 1)) / 2,
+  };
+}
