@@ -12,6 +12,7 @@ import {
 import { Colors } from '../../core/constants';
 import { stateIcons } from '../lib/stateIcons';
 import { stateProps } from '../lib/a11yState';
+import { touchReach } from '../lib/touchReach';
 
 export interface CardIconProps {
   image: ImageSourcePropType;
@@ -43,7 +44,7 @@ export function CardIcon({
   return (
     <Pressable
       onPress={disabled ? doNothing : (onPress ?? doNothing)}
-      hitSlop={3}
+      hitSlop={touchReach(width, height, 3)}
       accessibilityRole="button"
       accessibilityLabel={label}
       {...stateProps({ disabled })}

@@ -11,6 +11,7 @@ import { scale } from '../../core/scaling';
 import { isTabletDevice } from '../lib/device';
 import { Text } from './Text';
 import { TextInput, type TextInputHandle } from './TextInput';
+import { touchReach } from '../lib/touchReach';
 
 /** What a `LabelInput` ref offers: its inner `TextInput` (whose `_rn_textInput` is the platform field). */
 export interface LabelInputHandle {
@@ -103,7 +104,7 @@ export function LabelInput({
         {editableForm && isPassword && (
           <Pressable
             onPress={changePwdType}
-            hitSlop={10}
+            hitSlop={eyeReach}
             accessibilityRole="button"
             accessibilityLabel={password ? 'Show password' : 'Hide password'}
             style={styles.eye}
@@ -122,6 +123,8 @@ export function LabelInput({
     </View>
   );
 }
+
+const eyeReach = touchReach(scale(20), scale(20), 10);
 
 const styles = StyleSheet.create({
   container: { marginHorizontal: Metrics.buttonsAuth.marginHorizontal },
