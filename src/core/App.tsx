@@ -43,7 +43,10 @@ function AppRoot() {
               <AppNavigator />
             </ActionSheetProvider>
           </ApolloProvider>
-          <Toast />
+          {/* Toasts are announced by screen readers as they come, without taking the focus. */}
+          <View aria-live="polite" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            <Toast />
+          </View>
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
