@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,7 +22,7 @@ import {
 } from './mediaControls/fader';
 import { PLAYER_STATES, type PlayerState } from './mediaControls/playerStates';
 import { centrePress, dragRunsPause, pausePress, releaseRunsPause } from './mediaControls/presses';
-import { sliderSeconds, timeText } from './mediaControls/timeText';
+import { keyedPosition, positionText, sliderSeconds, timeText } from './mediaControls/timeText';
 import { usePositionSeconds, type Position } from './position';
 
 export { PLAYER_STATES, type PlayerState };
@@ -106,6 +107,22 @@ function ProgressRow({
   onFullScreen,
 }: ProgressRowProps) {
   const seconds = usePositionSeconds(progress);
+  const max = sliderSeconds(duration);
+  const position = sliderSeconds(seconds);
+  // The browser's slider says its value and answers the arrow keys, Home and End.
+  const keyboard = {
+    'aria-valuemin': 0,
+    'aria-valuemax': max,
+    'aria-valuenow': position,
+    'aria-valuetext': positionText(seconds, duration),
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const to = keyedPosition(event.key, position, max);
+      if (to === null) return;
+      event.preventDefault();
+      onSlidingComplete(to);
+    },
+  };
   return (
     <View style={styles.bottom}>
       <View style={styles.times}>
@@ -119,8 +136,8 @@ function ProgressRow({
           <Slider
             style={styles.sliderBar}
             minimumValue={0}
-            maximumValue={sliderSeconds(duration)}
-            value={sliderSeconds(seconds)}
+            maximumValue={max}
+            value={position}
             step={1}
             onValueChange={onValueChange}
             onSlidingComplete={onSlidingComplete}
@@ -129,6 +146,7 @@ function ProgressRow({
             thumbTintColor="#FFFFFF"
             accessibilityLabel="Position"
             testID="media-controls-slider"
+            {...(Platform.OS === 'web' ? keyboard : {})}
           />
         </Pressable>
         <Pressable
@@ -226,15 +244,27 @@ export function MediaControls(props: MediaControlsProps) {
     [PLAYER_STATES.ENDED]: replayIcon,
   }[playerState];
 
+  // In the browser the faded controls stay in the page, out of the pointer's way: the keyboard and
+  // screen readers still reach them, and a focus or a key press among them shows them again.
+  const keptWhenFaded = Platform.OS === 'web';
+  const revealOnFocus = keptWhenFaded
+    ? { onFocus: () => fader.fadeIn(), onKeyDown: () => fader.fadeIn() }
+    : {};
+
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
       onPress={fader.toggle}
       accessibilityLabel="Video controls"
+      focusable={!keptWhenFaded}
       testID="media-controls"
     >
-      <Animated.View style={[styles.layer, { opacity }]}>
-        {isVisible && (
+      <Animated.View
+        style={[styles.layer, { opacity }]}
+        pointerEvents={isVisible ? 'auto' : 'none'}
+        {...revealOnFocus}
+      >
+        {(isVisible || keptWhenFaded) && (
           <>
             <View style={styles.toolbar}>{toolbar}</View>
             <View style={styles.centre}>

@@ -1,7 +1,7 @@
 import { AUTO_HIDE_DELAY, createControlsFader, type OpacityAnimator } from './fader';
 import { PLAYER_STATES } from './playerStates';
 import { centrePress, dragRunsPause } from './presses';
-import { sliderSeconds, timeText } from './timeText';
+import { keyedPosition, positionText, sliderSeconds, timeText } from './timeText';
 
 const { PLAYING, PAUSED, ENDED } = PLAYER_STATES;
 
@@ -123,5 +123,24 @@ describe('the controls fader', () => {
     fader.cancel();
     expect(fake.running()).toBeNull();
     expect(visible).toHaveBeenLastCalledWith(true);
+  });
+});
+
+describe('the position slider by keyboard', () => {
+  test.each([
+    ['right steps on', 'ArrowRight', 100, 110],
+    ['up steps on', 'ArrowUp', 100, 110],
+    ['left steps back', 'ArrowLeft', 100, 90],
+    ['right stops at the end', 'ArrowRight', 3115, 3120],
+    ['left stops at the start', 'ArrowLeft', 4, 0],
+    ['Home goes to the start', 'Home', 100, 0],
+    ['End goes to the end', 'End', 100, 3120],
+    ['another key moves nothing', 'a', 100, null],
+  ])('%s', (_case, key, value, to) => {
+    expect(keyedPosition(key, value, 3120)).toBe(to);
+  });
+
+  test('its spoken value is the position and the length as clock texts', () => {
+    expect(positionText(247, 3120)).toBe('04:07 of 52:00');
   });
 });

@@ -18,3 +18,32 @@ export function timeText(seconds: number): string {
 export function sliderSeconds(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
 }
+
+/** The position slider's spoken value: "04:07 of 52:00". */
+export function positionText(progress: number, duration: number): string {
+  return `${timeText(progress)} of ${timeText(duration)}`;
+}
+
+/** Seconds the position moves by for one arrow key. */
+export const KEY_STEP_SECONDS = 10;
+
+/**
+ * The second a key press on the position slider moves to: the arrows step back and forth, Home
+ * and End go to the ends; null for any other key.
+ */
+export function keyedPosition(key: string, value: number, max: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(max, value + KEY_STEP_SECONDS);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, value - KEY_STEP_SECONDS);
+    case 'Home':
+      return 0;
+    case 'End':
+      return max;
+    default:
+      return null;
+  }
+}
