@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { API_URL, button, followUsAnswered, resetStandin, seedSession, tab } from './helpers';
 import { layoutFaults, settled, type LayoutOptions } from './layout';
@@ -30,6 +31,28 @@ async function look(
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${screen}.png`) });
   expect.soft(await layoutFaults(page, options), screen).toEqual([]);
+  expect.soft(await seriousFindings(page), `${screen}: accessibility`).toEqual([]);
+}
+
+/**
+ * The scanner's critical and serious findings, by rule with the first element found. The theme's
+ * colours are the theme tables' own choice, so their contrast is left out. Two rules the cards do
+ * not meet yet are left out too: a class card is a button holding its own icon buttons
+ * (`nested-interactive`), and some cards are named by their title alone while they show more
+ * (`label-content-name-mismatch`).
+ */
+const NOT_MET_YET = ['nested-interactive', 'label-content-name-mismatch'];
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', ...NOT_MET_YET])
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.nodes.length}): ${violation.nodes[0]?.target.join(' ')}`,
+    );
 }
 
 /** Scrolls the list `testId` with the mouse wheel until `target` is built and in view. */
