@@ -42,14 +42,14 @@ export default function AuthLayout({
   const statusBarHeight = useStatusBarHeight();
   const minHeight =
     Metrics.screenHeight - (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
-  const back = (
-    <View style={[styles.back, { top: statusBarHeight }]}>
-      <BackButton />
-    </View>
-  );
+  // The back arrow comes first for screen readers and the Tab key, and is stacked over the form
+  // (and over the busy layer or under it) by its z-index, whatever its place in the tree.
   return (
     <WelcomeBackground>
       <View style={styles.shade} />
+      <View style={[styles.back, { top: statusBarHeight }, backAboveBusy && styles.aboveBusy]}>
+        <BackButton />
+      </View>
       <KeyboardAwareForm
         contentContainerStyle={[
           styles.content,
@@ -60,16 +60,20 @@ export default function AuthLayout({
       >
         {children}
       </KeyboardAwareForm>
-      {backAboveBusy ? null : back}
-      {busy && <BusyLayer />}
-      {backAboveBusy ? back : null}
+      {busy && (
+        <View style={styles.busy}>
+          <BusyLayer />
+        </View>
+      )}
     </WelcomeBackground>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(20) },
-  back: { position: 'absolute', left: 0 },
+  back: { position: 'absolute', left: 0, zIndex: 1 },
+  busy: { ...StyleSheet.absoluteFill, zIndex: 2 },
+  aboveBusy: { zIndex: 3 },
   // Keeps the form's white texts readable over the bright parts of the picture.
   shade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overlay },
 });

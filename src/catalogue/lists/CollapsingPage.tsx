@@ -117,19 +117,27 @@ function PageChrome({
   headerRange: Animated.AnimatedInterpolation<number> | Animated.Value;
   children: ReactNode;
 }) {
+  const header = (
+    <AnimatedHeader
+      animationRange={headerRange}
+      title={page.title}
+      numberOfLines={page.titleLines ?? 2}
+      imageBackground={page.image}
+      onPressBack={page.onBack}
+      bottomComponent={page.headerBottom}
+      footer={page.headerFooter}
+      {...page.header}
+    />
+  );
+  // Screen readers and the Tab key follow the tree: the title and Back come first. The header is
+  // stacked above the content by its z-index, which Android's header does not take, so there it
+  // stays after the content to be drawn on top.
+  const headerFirst = Platform.OS !== 'android';
   return (
     <View style={styles.screen}>
+      {headerFirst && header}
       {children}
-      <AnimatedHeader
-        animationRange={headerRange}
-        title={page.title}
-        numberOfLines={page.titleLines ?? 2}
-        imageBackground={page.image}
-        onPressBack={page.onBack}
-        bottomComponent={page.headerBottom}
-        footer={page.headerFooter}
-        {...page.header}
-      />
+      {!headerFirst && header}
       {Platform.OS !== 'android' && page.loading && (
         <View pointerEvents="none" style={styles.spinner}>
           <ActivityIndicator size="large" color={Colors.gray} accessibilityLabel="Loading" />
