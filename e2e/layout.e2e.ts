@@ -132,6 +132,11 @@ for (const size of SIZES) {
       await page.goto('/');
       await button(page, newest.custom_title).click();
       await look(page, 'player', button(page, 'Play'));
+      // Faded or not, the position says its value.
+      await expect(page.getByRole('slider', { name: 'Position' })).toHaveAttribute(
+        'aria-valuetext',
+        /^\d\d:\d\d of \d\d:\d\d$/,
+      );
 
       await fromDrawer(page, 'Get Help');
       await look(page, 'web-page', page.locator('iframe[title="Web page"]'));
@@ -155,6 +160,8 @@ for (const size of SIZES) {
       await look(page, 'explore-collections', button(page, '30 Days of Yoga'));
       await button(page, '30 Days of Yoga').click();
       await look(page, 'collection', button(page, 'Slow Hip Opener'));
+      await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, 'Classes')).toHaveAttribute('aria-selected', 'false');
 
       await explore(page, 'Focus');
       await look(page, 'explore-focus', button(page, 'Hips'));
@@ -189,6 +196,8 @@ for (const size of SIZES) {
       await look(page, 'saved', text(page, 'MY PRACTICE'));
       await tab(page, 'Collections').click();
       await look(page, 'my-collections', button(page, '30 Days of Yoga'));
+      await expect(button(page, 'Show as cards').first()).toHaveAttribute('aria-pressed', 'true');
+      await expect(button(page, 'Show as list').first()).toHaveAttribute('aria-pressed', 'false');
       await tab(page, 'Downloads').click();
       await look(page, 'downloads', tab(page, 'Downloads'));
       await tab(page, 'Viewed').click();
@@ -199,9 +208,19 @@ for (const size of SIZES) {
       await signedIn(page, request);
       await fromDrawer(page, 'Calendar Settings');
       await look(page, 'reminders', page.getByRole('switch').first());
+      // The demo member's reminder: custom days, Mondays, Wednesdays and Fridays.
+      for (const [name, chosen] of [
+        ['Custom', 'true'],
+        ['Everyday', 'false'],
+        ['Mon', 'true'],
+        ['Tue', 'false'],
+      ])
+        await expect(button(page, name)).toHaveAttribute('aria-pressed', chosen);
 
       await fromDrawer(page, 'Meditation Timer');
       await look(page, 'timer', text(page, 'Reset'), { fits: true });
+      await expect(button(page, '5m')).toHaveAttribute('aria-pressed', 'true');
+      await expect(button(page, '10m')).toHaveAttribute('aria-pressed', 'false');
 
       await page.goto('/');
       await page.getByRole('tab', { name: /Music/ }).click();
