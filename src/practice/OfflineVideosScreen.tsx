@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Colors } from '../core/constants';
-import { headerStyles } from '../shell/navigation/headerStyles';
 import type { AppScreenProps } from '../shell/navigation/routes';
 import { BackButton } from '../ui/components';
 import { useFocusBackHandler } from '../ui/kit';
@@ -19,8 +18,7 @@ export default function OfflineVideosScreen({ navigation }: AppScreenProps<'Offl
       headerShown: true,
       title: 'Downloads',
       headerStyle: { backgroundColor: Colors.white },
-      // The title of every other header, in the app's font.
-      headerTitleStyle: headerStyles.headerTitle,
+      // The title keeps the stack's own style, in the app's font; a style set here would replace it.
       headerLeft: () => <BackButton darkArrow onPress={handleOnBack} />,
     });
   }, [handleOnBack, navigation]);
