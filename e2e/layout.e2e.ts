@@ -126,8 +126,14 @@ for (const size of SIZES) {
       await signedIn(page, request);
       await look(page, 'home', text(page, 'NEW CLASSES'));
 
-      await button(page, 'Open menu').first().click();
+      await button(page, 'Open menu').first().focus();
+      await page.keyboard.press('Enter');
       await look(page, 'drawer', text(page, 'Logout'));
+      // Focus goes into the open drawer, and back to the menu button when it closes.
+      await expect(button(page, 'Close menu')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(button(page, 'Close menu')).toBeHidden();
+      await expect(button(page, 'Open menu').first()).toBeFocused();
 
       await page.goto('/');
       await button(page, newest.custom_title).click();
@@ -161,7 +167,10 @@ for (const size of SIZES) {
       await button(page, '30 Days of Yoga').click();
       await look(page, 'collection', button(page, 'Slow Hip Opener'));
       await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
-      await expect(tab(page, 'Classes')).toHaveAttribute('aria-selected', 'false');
+      await expect(page.locator('div[role="tab"][aria-label="Classes"]')).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
 
       await explore(page, 'Focus');
       await look(page, 'explore-focus', button(page, 'Hips'));
