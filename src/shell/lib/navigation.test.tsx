@@ -64,4 +64,22 @@ describe('goHome', () => {
     await act(async () => fireEvent.press(screen.getByText('Leave')));
     expectNavState(navigation, expected);
   });
+
+  test("from a page over a tab's first screen, keeps that screen and its pages as they were", async () => {
+    const AppTree = createAppTree([], { standIns: { SingleCollection: Leaving } });
+    renderAppTree(AppTree, navigation, { initialState });
+    await act(async () => navigation.navigate('Practice'));
+    const practiceStack = () => {
+      const dashboard = navigation.getRootState()?.routes[0]?.state?.routes[0]?.state;
+      return dashboard?.routes.find((route) => route.name === 'Practice')?.state;
+    };
+    const first = practiceStack()?.routes[0].key;
+    await act(async () => navigation.navigate('SingleCollection', { collectionId: 2001 }));
+    await act(async () => fireEvent.press(screen.getByText('Leave')));
+    expectNavState(
+      navigation,
+      'App(*Dashboard(*HomeStack(Home), Practice(Practice(*FavoritesScreen))))',
+    );
+    expect(practiceStack()?.routes.map((route) => route.key)).toEqual([first]);
+  });
 });

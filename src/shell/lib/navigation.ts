@@ -17,9 +17,10 @@ const atItsStart = (state: {
 
 /**
  * Home, as the home tab's own first screen: the home stack goes back to its Home, never a second
- * one pushed on it. When the caller is in another tab's stack, that stack starts over on its
- * first screen, so that its tab opens there next time (a page opened from home may be the only
- * route there). The drawer's settings stack is kept as it is.
+ * one pushed on it. When the caller is in another tab's stack, that stack goes back to its first
+ * screen, so that its tab opens there next time (a page opened from home may be the only route
+ * there: the stack then starts over on a new first screen). The drawer's settings stack is kept
+ * as it is.
  */
 export function goHome(
   navigation: Pick<AppNavigation, 'navigate' | 'getState' | 'getParent' | 'reset'>,
@@ -27,7 +28,10 @@ export function goHome(
   const own = navigation.getState();
   const inTab = navigation.getParent()?.getState()?.type === 'tab';
   if (inTab && own && !own.routeNames.includes('Home') && !atItsStart(own)) {
-    navigation.reset({ index: 0, routes: [{ name: own.routeNames[0] }] });
+    // Its own first screen is kept as it is (a top-tab page keeps its pages and their state).
+    const first = own.routes[0];
+    if (first?.name === own.routeNames[0]) navigation.reset({ ...own, index: 0, routes: [first] });
+    else navigation.reset({ index: 0, routes: [{ name: own.routeNames[0] }] });
   }
   const home = { screen: 'Home', pop: true } as const;
   if (inTab) navigation.navigate('HomeStack', home);
