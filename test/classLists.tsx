@@ -29,7 +29,7 @@ import type {
   TabParamList,
 } from '../src/shell/navigation/routes';
 import { actionSheet } from './actionSheet';
-import { allowNestedSameNames, focusedPath, Landing } from './navigation';
+import { allowNestedSameNames, Landing } from './navigation';
 import { setupScreenTest, storeSession } from './screen';
 import { settleRequests, setupStandinClient } from './standinClient';
 
@@ -127,7 +127,6 @@ export function setupClassListTest() {
 }
 
 /** The route names from the root down to the focused screen, e.g. "Explore/SingleClassType". */
-export const currentPath = (): string => focusedPath(navigation);
 
 /**
  * A client signed in as the member, with the start-up load done (taxonomies, favourites), as the

@@ -40,19 +40,6 @@ export function Landing() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** The route names from the root down to the focused screen, e.g. "Auth/SignIn". */
-export function focusedPath(navigation: NavigationContainerRefWithCurrent<ParamListBase>): string {
-  const names: string[] = [];
-  let state = navigation.getRootState() as
-    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names.join('/');
-}
-
 /**
  * The library warns that `Explore` and `Practice` name both a tab and the first route of its
  * stack: the app's route names, kept. Holds for the test that calls it.

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { isOnlineAnswer, isOnlineReport, type ConnectionReport } from './connection';
 
 export interface ConnectionOptions {
@@ -35,10 +35,9 @@ export function useConnection({
 }: ConnectionOptions = {}): boolean {
   const [isConnected, setConnected] = useState(true);
   // The newest callbacks, so new ones on each render do not subscribe again.
-  const callbacks = useRef({ onReport, onAnswer, onAskFailed });
-  useEffect(() => {
-    callbacks.current = { onReport, onAnswer, onAskFailed };
-  });
+  const reported = useEffectEvent((online: boolean) => onReport?.(online));
+  const answered = useEffectEvent((online: boolean) => onAnswer?.(online));
+  const askFailed = useEffectEvent((error: unknown) => onAskFailed?.(error));
 
   useEffect(() => {
     if (!watch) return undefined;
@@ -47,7 +46,7 @@ export function useConnection({
     const removeListener = NetInfo.addEventListener((state: ConnectionReport) => {
       if (!active) return;
       const online = readReport(state);
-      callbacks.current.onReport?.(online);
+      reported(online);
       setConnected(online);
     });
     if (askOnMount) {
@@ -55,11 +54,11 @@ export function useConnection({
         .then((state) => {
           if (!active) return;
           const online = isOnlineAnswer(state);
-          callbacks.current.onAnswer?.(online);
+          answered(online);
           setConnected(online);
         })
         .catch((error: unknown) => {
-          if (active) callbacks.current.onAskFailed?.(error);
+          if (active) askFailed(error);
         });
     }
     return () => {
