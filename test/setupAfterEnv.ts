@@ -17,6 +17,7 @@ const { configure } =
 configure({ asyncUtilTimeout: 5000 });
 
 require('./actTimers');
+require('./printedElements');
 require('./consoleGuard');
 
 afterEach(() => {

@@ -74,7 +74,10 @@ describe('searching', () => {
     const typedAt = Date.now();
     type('yog');
     await pause(300);
-    expect(classPages(standin())).toEqual([]);
+    // Nothing came in before the delay ended, however long the pause took on a busy machine.
+    expect(classPages(standin()).filter((request) => request.startedAt - typedAt < 400)).toEqual(
+      [],
+    );
     await waitFor(() => expect(classPages(standin()).length).toBeGreaterThan(0));
     const [first] = classPages(standin());
     expect(first.startedAt - typedAt).toBeGreaterThanOrEqual(400);
@@ -90,7 +93,7 @@ describe('searching', () => {
     expect(pagesAsked(standin())).toEqual(['1']);
 
     type('yog');
-    expect(await screen.findByLabelText('Yoga for Digestion', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Yoga for Digestion')).toBeTruthy();
     const clearedAt = Date.now();
     fireEvent.press(screen.getByLabelText('Clear search'));
     // Page 1 without a text is at hand: it shows well before a search delay could end.
@@ -103,7 +106,7 @@ describe('searching', () => {
     await openSearch();
     standin().control.clearRequests();
     type('a&teachers=5#x');
-    await waitFor(() => expect(classPages(standin())).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(classPages(standin())).toHaveLength(1));
     await pagesAnswered();
     expect(lastQuery()).toEqual({
       search: 'a&teachers=5#x',

@@ -147,7 +147,7 @@ describe('by the class type', () => {
     async (_c, text, classes, rows) => {
       await openType(PRENATAL);
       fireEvent.changeText(screen.getByLabelText('Search classes'), text);
-      await waitFor(() => expect(lastQuery().search).toBe(text), { timeout: 2000 });
+      await waitFor(() => expect(lastQuery().search).toBe(text));
       await pagesAnswered();
       expect(screen.queryAllByLabelText(/^Prenatal /)).toHaveLength(classes);
       expect(screen.queryByText('No results found') !== null).toBe(classes === 0);
@@ -179,6 +179,8 @@ describe('loading', () => {
     await openType(PRENATAL, { before: fails, settle: false });
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The pull shows no page spinner, and its request leaves a few turns later.
+    await waitFor(() => expect(pagesAsked(standin()).length).toBeGreaterThan(1));
     await pagesAnswered();
     expect(pagesAsked(standin())).toEqual(['1', '1']);
     expect(listed()).toBeGreaterThan(0);

@@ -31,7 +31,7 @@ describe('downloads in the class player', () => {
     await press('Download class');
     expect(await screen.findByText('Downloading video...')).toBeTruthy();
     expect(screen.getByText('CANCEL')).toBeTruthy();
-    expect(await screen.findByText('Video Downloaded', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Video Downloaded')).toBeTruthy();
     expect(fileSystemControl.documentFiles()).toEqual({ '1002.mp4': expect.any(Number) });
     expect(await getDownloadedVideos()).toEqual([
       expect.objectContaining({ id: 1002, localPath: downloadedVideoPath(1002) }),

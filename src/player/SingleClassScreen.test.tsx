@@ -427,9 +427,7 @@ describe('casting', () => {
     expect(screen.getByText(/Casting to device/)).toBeTruthy();
 
     castControl.state = CastState.NOT_CONNECTED;
-    await waitFor(() => expect(screen.queryByText(/Casting to device/)).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByText(/Casting to device/)).toBeNull());
     expect(client.readQuery({ query: getCastState })?.castEnabled?.status).toBe(false);
     const back = await loadVideo(180);
     expect(back.currentTime).toBe(12);

@@ -5,7 +5,7 @@ import { DEMO_MEMBER } from '../../test/members';
 import { notificationsControl } from '../../test/mocks/expoNotifications';
 import { expectNavState } from '../../test/navigation';
 import { practiceNavigation, renderInSettings, renderInStack } from '../../test/practiceHarness';
-import { setupStandinClient, signInClient } from '../../test/standinClient';
+import { settleRequests, setupStandinClient, signInClient } from '../../test/standinClient';
 import { getCalendarSettings, writeData, type AppClient, type CalendarSettings } from '../core/api';
 import { dayKeys, getDays } from '../core/reminders';
 import { readRecord } from '../core/storage';
@@ -97,8 +97,15 @@ const posts = () =>
 const serverReminder = () => harness().standin.control.state(DEMO_MEMBER.id)?.reminder;
 const scheduledIds = () => [...notificationsControl.scheduled.keys()].sort();
 const clientSettings = () => client.readQuery({ query: getCalendarSettings })?.calendarSettings;
-/** Lets the reminder operations, which nobody awaits, run to their end. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+/**
+ * Lets the reminder operations, which nobody awaits, run to their end, their requests answered.
+ * Under fake timers `waitFor` gives the stand-in's real HTTP only a few turns of the event loop,
+ * too few on a busy machine: the answers are waited for here, in real time.
+ */
+const settle = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  await settleRequests();
+};
 
 test('with the defaults the reminder is off and dimmed; switching on schedules every day at 00:00', async () => {
   open();

@@ -266,12 +266,10 @@ describe('what the player and My collections change', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     // Unmounted, also past the closing transition.
-    await waitFor(
-      () =>
-        expect(
-          screen.queryByText('ABOUT THIS COLLECTION', { includeHiddenElements: true }),
-        ).toBeNull(),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(
+        screen.queryByText('ABOUT THIS COLLECTION', { includeHiddenElements: true }),
+      ).toBeNull(),
     );
     await playerMarks(client, 1004);
     await playerMarks(client, 1005);
@@ -545,7 +543,7 @@ describe('the page', () => {
     const start = Date.now();
     act(() => refresh().onRefresh());
     expect(refresh().refreshing).toBe(true);
-    await waitFor(() => expect(refresh().refreshing).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(refresh().refreshing).toBe(false));
     expect(Date.now() - start).toBeGreaterThanOrEqual(990);
     expect(control().requests()).toEqual([]);
   });
@@ -556,7 +554,7 @@ describe('the page', () => {
     await waitFor(() => expect(logged(PROGRESS)[0]?.status).toBe(200));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText('ABOUT THIS COLLECTION')).toBeNull();
-    expect(await screen.findByText('2 / 5 Classes', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('2 / 5 Classes')).toBeTruthy();
     await settleRequests();
   });
 });

@@ -72,7 +72,7 @@ describe('the teacher page', () => {
     });
     expect(screen.getByText('Teacher speciality')).toBeTruthy();
     expect(linkIcons()).toEqual([]);
-    await screen.findByText('Vinyasa Flow', {}, { timeout: 3000 });
+    await screen.findByText('Vinyasa Flow');
     await pagesAnswered();
     expect(linkIcons()).toEqual(['Web site', 'Facebook', 'Instagram']);
     const [teacher] = requestsOf(TEACHER);
