@@ -82,12 +82,19 @@ const inFlight = new Set<Promise<unknown>>();
  */
 export async function settleRequests(): Promise<void> {
   await act(async () => {
-    while (inFlight.size > 0) {
-      await Promise.allSettled([...inFlight]);
+    // A request a press or an answer asks for leaves a few turns later, once its token is read:
+    // no request is in flight for a few turns in a row before the wait ends.
+    for (let quietTurns = 0; quietTurns < QUIET_TURNS;) {
+      if (inFlight.size > 0) {
+        quietTurns = 0;
+        await Promise.allSettled([...inFlight]);
+      } else quietTurns += 1;
       await new Promise((resolve) => setImmediate(resolve));
     }
   });
 }
+
+const QUIET_TURNS = 5;
 
 const httpFetch = (...[input, init]: Parameters<Fetch>): Promise<Response> =>
   new Promise((resolve, reject) => {

@@ -70,7 +70,8 @@ async function openPlayer(record = classDetail(), classId: unknown = record.id) 
 }
 
 const pressDownload = () => fireEvent.press(screen.getByLabelText(/Download class|downloaded/));
-const popupClosed = (timeout = 1000) =>
+/** By default: sooner than a finished download's popup closes. */
+const popupClosed = (timeout = POPUP_CLOSE_DELAY_MS - 500) =>
   waitFor(
     () => {
       expect(screen.queryByText('Downloading video...')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { clearDevice, renderApp, setupScreenTest, storeSession } from '../../../test/screen';
 import { expectLog } from '../../../test/logs';
-import { HOME_READ_ROUTES, setupStandinClient } from '../../../test/standinClient';
+import { HOME_READ_ROUTES, settleRequests, setupStandinClient } from '../../../test/standinClient';
 import type { FaultSpec } from '../../../standin';
 import { Events, subscribe } from '../../core/bus';
 import * as early from '../../core/startup/homePrefetch';
@@ -97,8 +97,9 @@ async function start(route: string, failure: Failure, timing: Timing, earlySend:
       },
       { timeout: 5000 },
     );
-    // Time for the answers' alerts and sign-outs.
+    // Time for the answers' alerts and sign-outs, and for the answers still on their way.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settleRequests();
     const failed = homeRequests().find((r) => r.route === route && r.status === failure.status);
     const requests: Record<string, number> = {};
     for (const r of homeRequests()) requests[r.route!] = (requests[r.route!] ?? 0) + 1;
