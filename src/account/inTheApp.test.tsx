@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectNavState } from '../../test/navigation';
 import { appNavigation, renderApp, setupScreenTest, storeSession } from '../../test/screen';
 import { setupStandinClient } from '../../test/standinClient';
@@ -19,6 +19,14 @@ test('"Go to offline mode" on sign-in opens the downloaded classes; back returns
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByRole('button', { name: 'LOG IN' })).toBeOnTheScreen();
   expectNavState(appNavigation, 'Auth(Welcome, SignIn)');
+  // The list closes with a slide, whose end updates the stack; the test ends after it.
+  await waitFor(() =>
+    expect(
+      screen.queryByText('You currently have no classes downloaded', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull(),
+  );
 });
 
 test('the back arrow of the account settings returns to the home tab', async () => {
