@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { clearDevice, renderApp, setupScreenTest, storeSession } from '../../../test/screen';
 import { expectLog } from '../../../test/logs';
 import { HOME_READ_ROUTES, settleRequests, setupStandinClient } from '../../../test/standinClient';
