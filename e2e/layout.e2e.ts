@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { API_URL, button, followUsAnswered, resetStandin, seedSession, tab } from './helpers';
-import { layoutFaults, settled, type LayoutOptions } from './layout';
+import { firstTabStopFault, layoutFaults, settled, type LayoutOptions } from './layout';
 
 // Every screen at a phone's and a tablet's two sizes, each checked for text that spills out of
 // its box or the window, texts drawn over each other and controls out of reach, with the seed's
@@ -32,6 +32,7 @@ async function look(
   await page.screenshot({ path: join(folder, `${screen}.png`) });
   expect.soft(await layoutFaults(page, options), screen).toEqual([]);
   expect.soft(await seriousFindings(page), `${screen}: accessibility`).toEqual([]);
+  expect.soft(await firstTabStopFault(page), `${screen}: first Tab stop`).toBeNull();
 }
 
 /**

@@ -48,6 +48,39 @@ export async function settled(page: Page, timeout = 5000): Promise<void> {
   }
 }
 
+/**
+ * Where the first press of Tab from the page's start lands, when that is not a control the
+ * member sees on the screen shown: null when it is. A control under another screen, in a hidden
+ * page or covered by something drawn over it is a fault.
+ */
+export async function firstTabStopFault(page: Page): Promise<string | null> {
+  await page.evaluate(() => {
+    const start = document.createElement('span');
+    start.tabIndex = -1;
+    start.id = 'tab-start';
+    document.body.prepend(start);
+    start.focus();
+  });
+  await page.keyboard.press('Tab');
+  return page.evaluate(() => {
+    document.getElementById('tab-start')?.remove();
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return 'nothing took focus';
+    const name =
+      element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
+    const what = `${element.tagName.toLowerCase()} "${name}"`;
+    if (element.closest('[inert], [aria-hidden="true"]')) return `${what} is hidden`;
+    if (!element.checkVisibility({ visibilityProperty: true })) return `${what} is not shown`;
+    const box = element.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(element.contains(top) || top.contains(element)))
+      return `${what} is covered by ${top?.tagName.toLowerCase() ?? 'nothing'}`;
+    return null;
+  });
+}
+
 /** Runs in the page: it may use nothing from outside its own body. */
 function measureLayout({ fits = false }: LayoutOptions): LayoutFault[] {
   // Sub-pixel rounding of the layout engine.

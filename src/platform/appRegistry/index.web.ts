@@ -1,6 +1,7 @@
 import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { keepHiddenOutOfReach } from './hiddenOutOfReach';
 
 export function registerRoot(key: string, component: ComponentType): void {
   AppRegistry.registerComponent(key, () => component);
@@ -8,5 +9,7 @@ export function registerRoot(key: string, component: ComponentType): void {
 
 /** In the browser the page starts whatever is registered under the key last. */
 export function startRoot(key: string): void {
-  AppRegistry.runApplication(key, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  if (rootTag) keepHiddenOutOfReach(rootTag);
+  AppRegistry.runApplication(key, { rootTag });
 }

@@ -33,7 +33,12 @@ export function usePanelAccess(open: boolean) {
     } else {
       const back = focusedBefore.current;
       focusedBefore.current = null;
-      if (canTakeFocus(back)) back.focus();
+      // The content behind the panel stops being hidden in this same commit, but only becomes
+      // reachable again once the page's watch of hidden parts has run, in a microtask queued
+      // before this one.
+      queueMicrotask(() => {
+        if (canTakeFocus(back)) back.focus();
+      });
     }
   }, [open]);
 
