@@ -131,6 +131,8 @@ describe('My collections', () => {
     await watch.press('Yes');
     expect(watch.texts().at(-1)).toEqual(['Error', 'No user data']);
     await waitFor(() => expect(screen.queryByText('30 Days of Yoga')).toBeNull());
+    // The client tells its watchers of the removal's cache write on a timer: let that land in act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requestsTo(REMOVE)).toEqual([]);
   });
 
