@@ -19,7 +19,7 @@ import {
   walk,
   type NavigationStep,
 } from '../../../test/navigation';
-import { setupStandinClient } from '../../../test/standinClient';
+import { settleRequests, setupStandinClient } from '../../../test/standinClient';
 import { getFeaturedNewClasses, type AppClient } from '../../core/api';
 import { Events, publish } from '../../core/bus';
 import { settings } from '../../core/settings';
@@ -118,7 +118,11 @@ describe('the home screen against the stand-in', () => {
       expect(await screen.findByText('You are offline..', {}, { timeout: 5000 })).toBeTruthy();
       expect(homeReads()).toEqual([]);
 
-      await network.report('wifi');
+      // The reads the returning connection sends are answered within the report's act.
+      await act(async () => {
+        await network.report('wifi');
+        await settleRequests();
+      });
       expect(await screen.findByLabelText('Refresh', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByText('You are offline..')).toBeNull();
     },
