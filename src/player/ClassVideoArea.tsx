@@ -49,7 +49,8 @@ function ResolutionButton({ isHD, onPress }: { isHD: boolean; onPress(): void })
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={isHD ? 'HD chosen, switch to SD' : 'SD chosen, switch to HD'}
+      // Named by both shown choices first, so it answers to what it shows.
+      accessibilityLabel={`SD HD, ${isHD ? 'HD chosen, switch to SD' : 'SD chosen, switch to HD'}`}
       hitSlop={scale(8)}
       style={styles.resolution}
     >

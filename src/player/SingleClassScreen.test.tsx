@@ -346,7 +346,7 @@ describe('casting', () => {
     controlNetwork();
     const client = await signedInClient();
     const player = await openClass(client);
-    await press('SD chosen, switch to HD');
+    await press('SD HD, SD chosen, switch to HD');
     const hd = await loadVideo(180);
     await press('Play');
     await act(async () => hd.progress(42));
@@ -443,7 +443,7 @@ describe('SD and HD', () => {
     await press('Play');
     await act(async () => player.progress(120));
     await press('Pause');
-    await press('SD chosen, switch to HD');
+    await press('SD HD, SD chosen, switch to HD');
     expect(watch.toasts).toEqual(['HD enabled']);
     const hd = await loadVideo(180);
     expect(hd.source).toBe(`${harness().standin.url}/media/video/1002-hd.mp4`);

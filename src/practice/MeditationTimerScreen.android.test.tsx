@@ -51,7 +51,7 @@ async function runFor(seconds: number) {
   });
 }
 const lastAlert = () => watch.alerts[watch.alerts.length - 1];
-const ring = () => button('Timer');
+const ring = () => screen.getByRole('button', { name: /^Timer, / });
 /** The ring's sections that are drawn, in their order. */
 const drawnSections = () => [
   ...new Set(

@@ -38,6 +38,11 @@ function arcPath(centre: number, radius: number, from: number, to: number): stri
   return `M ${pointAt(centre, radius, from)} A ${radius} ${radius} 0 0 1 ${pointAt(centre, radius, to)}`;
 }
 
+/** The ring's name: what it is, then the texts it shows. */
+export function timerLabel(timeToShow: string, showBottomText: boolean): string {
+  return ['Timer', timeToShow, ...(showBottomText ? ['MINUTES'] : [])].join(', ');
+}
+
 /**
  * The timer's ring: an 80 % arc broken by a gap at the bottom, filling with the count, and the
  * time in its middle. The ring takes a tap only once the count has completed.
@@ -70,7 +75,7 @@ export function Timer({
       onPress={onPress}
       disabled={!completed}
       accessibilityRole="button"
-      accessibilityLabel="Timer"
+      accessibilityLabel={timerLabel(timeToShow, showBottomText)}
       accessibilityHint={completed ? 'Silences the bell' : undefined}
       {...stateProps({ disabled: !completed })}
       style={[styles.ring, { width: outer * 2, height: outer * 2 }]}

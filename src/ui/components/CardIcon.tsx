@@ -3,8 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  type AccessibilityActionEvent,
-  type AccessibilityActionInfo,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -25,11 +23,9 @@ export interface CardIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const doNothing = () => undefined;
-
 /**
- * A state icon on a card; its press is its own, never the card's. A disabled icon still takes the
- * touch (a disabled pressable would hand it on to the card) and does nothing with it.
+ * A state icon drawn over a card, a control of its own beside the card's press, with a touch area
+ * of at least a fingertip however small the picture.
  */
 export function CardIcon({
   image,
@@ -43,7 +39,8 @@ export function CardIcon({
 }: CardIconProps) {
   return (
     <Pressable
-      onPress={disabled ? doNothing : (onPress ?? doNothing)}
+      onPress={onPress}
+      disabled={disabled}
       hitSlop={touchReach(width, height, 3)}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -57,31 +54,6 @@ export function CardIcon({
       />
     </Pressable>
   );
-}
-
-export interface IconActionProps {
-  accessibilityActions?: AccessibilityActionInfo[];
-  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
-}
-
-const iconActionPrefix = 'icon-';
-
-/**
- * A screen reader reads a pressable card as one element and cannot reach the icon buttons inside
- * it, so the card offers its icons' presses as actions of its own. Icons that take no press offer
- * none.
- */
-export function iconActions(labels: readonly string[], onPressIcon?: () => void): IconActionProps {
-  if (labels.length === 0 || !onPressIcon) return {};
-  return {
-    accessibilityActions: labels.map((label, index) => ({
-      name: `${iconActionPrefix}${index}`,
-      label,
-    })),
-    onAccessibilityAction: (event) => {
-      if (event.nativeEvent.actionName.startsWith(iconActionPrefix)) onPressIcon();
-    },
-  };
 }
 
 export interface StateIconButtonsProps {

@@ -29,12 +29,7 @@ export function CategoryCard({
       ? Metrics.fontSize.s35
       : Metrics.fontSize.s52;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.card}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <CoverImage image={image} radius={Metrics.cardRadius} />
       <View style={[StyleSheet.absoluteFill, styles.rounded, styles.overlay]} />
       <View style={styles.band} />

@@ -4,7 +4,7 @@ import { Colors, Images, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { isTabletDevice } from '../lib/device';
 import { black } from '../lib/fonts';
-import { CardIcon, iconActions } from './CardIcon';
+import { CardIcon } from './CardIcon';
 import { ClassesDuration } from './ClassesDuration';
 import { CoverImage } from './CoverImage';
 import { Text } from './Text';
@@ -26,7 +26,10 @@ export interface CollectionCardProps {
   disableOnPressIcon?: boolean;
 }
 
-/** A collection, category, class type or blog post as a picture card with a centred title. */
+/**
+ * A collection, category, class type or blog post as a picture card with a centred title. The
+ * trash is drawn over the picture but is a control of its own, beside the card's press.
+ */
 export function CollectionCard({
   image,
   title,
@@ -42,35 +45,31 @@ export function CollectionCard({
   const tabletDevice = isTabletDevice();
   const trashLabel = title ? `Remove ${title}` : 'Remove collection';
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...iconActions(inProgress && !disableOnPressIcon ? [trashLabel] : [], onPressIcon)}
-      style={styles.card}
-    >
-      <CoverImage image={image} radius={borderType} />
-      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
-      <View style={styles.band} />
-      <Text
-        style={[
-          styles.title,
-          { fontSize: tabletDevice ? Metrics.fontSize.s21 : Metrics.fontSize.s35 },
-          { marginHorizontal: isSmall ? 5 : 30 },
-        ]}
-      >
-        {title}
-      </Text>
-      <View style={styles.band}>
-        <ClassesDuration
-          classesAmount={classesAmount}
-          duration={duration}
-          playImg={Images.circle_arrow_white}
-          clockImg={Images.clock}
-          separator={Images.bar}
-          textColor={Colors.white}
-        />
-      </View>
+    <View style={styles.card}>
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
+        <CoverImage image={image} radius={borderType} />
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+        <View style={styles.band} />
+        <Text
+          style={[
+            styles.title,
+            { fontSize: tabletDevice ? Metrics.fontSize.s21 : Metrics.fontSize.s35 },
+            { marginHorizontal: isSmall ? 5 : 30 },
+          ]}
+        >
+          {title}
+        </Text>
+        <View style={styles.band}>
+          <ClassesDuration
+            classesAmount={classesAmount}
+            duration={duration}
+            playImg={Images.circle_arrow_white}
+            clockImg={Images.clock}
+            separator={Images.bar}
+            textColor={Colors.white}
+          />
+        </View>
+      </Pressable>
       {inProgress && (
         <CardIcon
           image={Images.trash_white}
@@ -82,7 +81,7 @@ export function CollectionCard({
           style={styles.trash}
         />
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -5,7 +5,7 @@ import { scale } from '../../core/scaling';
 import { teacherLine } from '../lib/classText';
 import { isTabletDevice } from '../lib/device';
 import { bold } from '../lib/fonts';
-import { CardIcon, iconActions } from './CardIcon';
+import { CardIcon } from './CardIcon';
 import { Duration } from './Duration';
 import { CoverImage } from './CoverImage';
 import { NewClassIcon } from './NewClassIcon';
@@ -29,9 +29,11 @@ export interface FeaturedClassCardProps {
 }
 
 const doNothing = () => undefined;
-const deleteLabel = 'Delete download';
 
-/** A class as a large picture card with its texts in white over the picture. */
+/**
+ * A class as a large picture card with its texts in white over the picture. The heart and the
+ * trash are drawn over the picture but are controls of their own, beside the card's press.
+ */
 export function FeaturedClassCard({
   title = 'Yoga class',
   classType,
@@ -54,21 +56,23 @@ export function FeaturedClassCard({
     ? { width: scale(20), height: scale(15) }
     : { width: scale(25), height: scale(18.75) };
   const favLabel = isFav ? 'Remove from favourites' : 'Add to favourites';
-  const iconLabels = [
-    ...(disabledFavIcon ? [] : [favLabel]),
-    ...(isDownloaded ? [deleteLabel] : []),
-  ];
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...iconActions(disableOnPressIcon ? [] : iconLabels, onPressIcon)}
-      style={styles.card}
-    >
-      <CoverImage image={image} />
-      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
-      <NewClassIcon date={date} isSmall={tabletDevice} isTopRounded={tabletDevice} />
+    <View style={styles.card}>
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.press}>
+        <CoverImage image={image} />
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+        <NewClassIcon date={date} isSmall={tabletDevice} isTopRounded={tabletDevice} />
+        <View style={styles.bottom}>
+          {classType ? <Text style={[styles.strong, look.small]}>{classType}</Text> : null}
+          <Text style={[styles.strong, look.title]}>{title}</Text>
+          <View style={styles.footerRow}>
+            <Text style={[styles.text, look.small, styles.teacher]}>
+              {teacherLine(teacher, classStyle, level)}
+            </Text>
+            <Duration duration={duration} size={tabletDevice ? scale(10) : scale(16)} />
+          </View>
+        </View>
+      </Pressable>
       {!disabledFavIcon && (
         <CardIcon
           image={isFav ? Images.favorites_icon : Images.favorite_inactive}
@@ -83,24 +87,14 @@ export function FeaturedClassCard({
       {isDownloaded && (
         <CardIcon
           image={Images.trash_white}
-          label={deleteLabel}
+          label="Delete download"
           {...iconSize}
           onPress={onPressIcon}
           disabled={disableOnPressIcon}
           style={[styles.icon, look.icon]}
         />
       )}
-      <View style={styles.bottom}>
-        {classType ? <Text style={[styles.strong, look.small]}>{classType}</Text> : null}
-        <Text style={[styles.strong, look.title]}>{title}</Text>
-        <View style={styles.footerRow}>
-          <Text style={[styles.text, look.small, styles.teacher]}>
-            {teacherLine(teacher, classStyle, level)}
-          </Text>
-          <Duration duration={duration} size={tabletDevice ? scale(10) : scale(16)} />
-        </View>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -111,6 +105,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.primaryLight,
   },
+  press: { flex: 1 },
   overlay: { backgroundColor: Colors.overlay },
   icon: { position: 'absolute' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: scale(12) },

@@ -75,25 +75,19 @@ function Avatar({
   );
 }
 
+/** The card's frame; one that takes a press is a button named by the texts it shows. */
 function Card({
   onPress,
-  label,
   style,
   children,
 }: {
   onPress?: () => void;
-  label?: string;
   style: object;
   children: ReactNode;
 }) {
   if (!onPress) return <View style={style}>{children}</View>;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={style}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={style}>
       {children}
     </Pressable>
   );
@@ -118,7 +112,7 @@ export function PersonCard({
 
   if (isSquare) {
     return (
-      <Card onPress={onPress} label={title} style={styles.column}>
+      <Card onPress={onPress} style={styles.column}>
         {showAvatar && (
           <Avatar image={picture} side={isBigImage ? avatarSides.big : avatarSides.mid} ring={3} />
         )}
@@ -139,7 +133,7 @@ export function PersonCard({
         : avatarSides.tablet
       : avatarSides.mid;
   return (
-    <Card onPress={onPress} label={title} style={styles.row}>
+    <Card onPress={onPress} style={styles.row}>
       {showAvatar && (
         <Avatar
           image={picture}

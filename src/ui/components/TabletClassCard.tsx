@@ -4,8 +4,7 @@ import { Colors, Metrics } from '../../core/constants';
 import { scale } from '../../core/scaling';
 import { styleAndLevel, tabletCardTitle } from '../lib/classText';
 import { bold } from '../lib/fonts';
-import { stateIcons } from '../lib/stateIcons';
-import { iconActions, StateIconButtons } from './CardIcon';
+import { StateIconButtons } from './CardIcon';
 import { Duration } from './Duration';
 import { CoverImage } from './CoverImage';
 import { NewClassIcon } from './NewClassIcon';
@@ -28,7 +27,10 @@ export interface TabletClassCardProps {
 
 const doNothing = () => undefined;
 
-/** A class as the small tile of the tablet strips. */
+/**
+ * A class as the small tile of the tablet strips; its state icons are drawn over the picture as
+ * controls of their own, beside the tile's press.
+ */
 export function TabletClassCard({
   title = 'Yoga class',
   date = '',
@@ -44,21 +46,31 @@ export function TabletClassCard({
 }: TabletClassCardProps) {
   const shownTitle = tabletCardTitle(title, Metrics.maxLength.smallHeaderTitleTabletsAlt);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...iconActions(
-        disableOnPressIcon ? [] : stateIcons(types).map((icon) => icon.label),
-        onPressIcon,
-      )}
-      style={[styles.tile, isCollection ? styles.collectionTile : styles.plainTile]}
-    >
-      <View style={styles.picture}>
-        <CoverImage image={image} />
-      </View>
-      <View style={styles.overlay} />
-      <NewClassIcon date={date} isSmall isTopRounded />
+    <View style={[styles.tile, isCollection ? styles.collectionTile : styles.plainTile]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        // A title cut short is said whole after the card's texts.
+        accessibilityHint={shownTitle === title ? undefined : title}
+        style={StyleSheet.absoluteFill}
+      >
+        <View style={styles.picture}>
+          <CoverImage image={image} />
+        </View>
+        <View style={styles.overlay} />
+        <NewClassIcon date={date} isSmall isTopRounded />
+        <View style={styles.textBox}>
+          <Text numberOfLines={1} style={isCollection ? styles.collectionTitle : styles.title}>
+            {shownTitle}
+          </Text>
+          <View style={styles.row}>
+            <Text numberOfLines={1} style={styles.details}>
+              {styleAndLevel(classStyle, level)}
+            </Text>
+            <Duration duration={duration} size={scale(10)} color={Colors.grayDark} />
+          </View>
+        </View>
+      </Pressable>
       <View style={styles.icons}>
         <StateIconButtons
           types={types}
@@ -69,18 +81,7 @@ export function TabletClassCard({
           iconStyle={StyleSheet.absoluteFill}
         />
       </View>
-      <View style={styles.textBox}>
-        <Text numberOfLines={1} style={isCollection ? styles.collectionTitle : styles.title}>
-          {shownTitle}
-        </Text>
-        <View style={styles.row}>
-          <Text numberOfLines={1} style={styles.details}>
-            {styleAndLevel(classStyle, level)}
-          </Text>
-          <Duration duration={duration} size={scale(10)} color={Colors.grayDark} />
-        </View>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 

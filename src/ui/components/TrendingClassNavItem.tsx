@@ -46,12 +46,7 @@ export function TrendingClassNavItem({
   );
   if (!onPress) return <View style={styles.card}>{content}</View>;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.card}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       {content}
     </Pressable>
   );
