@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { isHost } from './queries';
 
 // A card is a button named by all the texts it shows, so it is found by one of them (its title)
 // rather than by its whole name. Its icons are buttons of their own beside it.
@@ -24,3 +25,28 @@ export function getCard(title: string | RegExp): ReactTestInstance {
 export function findCard(title: string | RegExp): Promise<ReactTestInstance> {
   return waitFor(() => getCard(title));
 }
+
+/** A host element that is a button. */
+export const isButton = (node: ReactTestInstance) =>
+  typeof node.type === 'string' && (node.props.accessibilityRole ?? node.props.role) === 'button';
+
+/**
+ * The card beside an icon button: the icon is drawn over the card but is its sibling, so the card
+ * is the nearest button around it that shows a text.
+ */
+export function cardBeside(icon: ReactTestInstance): ReactTestInstance {
+  for (let around = icon.parent; around; around = around.parent) {
+    const cards = around.findAll(
+      (node) => isButton(node) && node.findAll((inner) => isHost(inner, 'Text')).length > 0,
+    );
+    if (cards.length === 1) return cards[0];
+    if (cards.length > 1) break;
+  }
+  throw new Error(`No card beside the icon "${String(icon.props.accessibilityLabel)}"`);
+}
+
+/** The texts the card beside an icon button shows, in order. */
+export const textsBeside = (icon: ReactTestInstance): unknown[] =>
+  within(cardBeside(icon))
+    .getAllByText(/./)
+    .map((text) => text.props.children);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { textsBeside } from '../../test/cards';
 import { expectLog } from '../../test/logs';
 import { DEMO_MEMBER, SECOND_MEMBER } from '../../test/members';
 import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
@@ -45,14 +46,10 @@ async function signedIn(member = DEMO_MEMBER): Promise<AppClient> {
 }
 
 const open = (client: AppClient) => renderInStack(client, 'FavoritesScreen', FavoritesScreen);
-/** The titles of the cards shown, in order. */
-const cardTitles = () =>
-  screen.queryAllByLabelText('Remove from favourites').map((heart) => {
-    let node = heart.parent;
-    while (node && !node.props.accessibilityActions) node = node.parent;
-    return node?.props.accessibilityLabel as string;
-  });
-// A card offers its heart's press as an action of its own too, so hearts are found by label.
+/** The texts of the card beside each heart, in order. */
+const cardTexts = () => screen.queryAllByLabelText('Remove from favourites').map(textsBeside);
+/** The texts of a card showing `title`. */
+const showing = (title: string) => expect.arrayContaining([title]);
 const hearts = () => screen.getAllByLabelText('Remove from favourites');
 const loaded = () => screen.findAllByLabelText('Remove from favourites');
 
@@ -82,7 +79,7 @@ describe('loading', () => {
       .readQuery({ query: getFavoritesClient })
       ?.favorites?.favoritesList?.map((f) => f.title);
     expect(titles).toHaveLength(3);
-    expect(cardTitles()).toEqual(titles);
+    expect(cardTexts()).toEqual(titles?.map(showing));
     expect(localIds(client)).toEqual(serverFavourites());
     expect(requestsTo(READ)).toHaveLength(1);
 
@@ -100,7 +97,7 @@ describe('loading', () => {
     setList(client, [fav(1001), fav(1013)]);
     open(client);
     await loaded();
-    expect(cardTitles()).toEqual(['Class 1001', 'Class 1013']);
+    expect(cardTexts()).toEqual(['Class 1001', 'Class 1013'].map(showing));
     expect(requestsTo(READ)).toEqual([]);
   });
 
@@ -209,7 +206,7 @@ describe('unsaving', () => {
     expect(hearts()).toHaveLength(2);
     await waitFor(() => expect(watch.alerts).toHaveLength(2));
     await settle();
-    expect(cardTitles()).toEqual(['Class 1001', 'Class 1013', 'Class 1022']);
+    expect(cardTexts()).toEqual(['Class 1001', 'Class 1013', 'Class 1022'].map(showing));
     expect(watch.texts()).toEqual([
       ['Unmark Class', 'Are you sure you want to unmark the saved class?'],
       ['Failed markFavorites query', expect.any(String)],

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getCard } from '../../test/cards';
 import { expectNavState } from '../../test/navigation';
 import { practiceNavigation, renderInStack } from '../../test/practiceHarness';
 import { setupScreenTest } from '../../test/screen';
@@ -210,7 +211,7 @@ describe('My collections', () => {
   test('a card opens its collection page from the Practice stack', async () => {
     open(await signedIn());
     await loaded();
-    fireEvent.press(screen.getByLabelText('Quick Start'));
+    fireEvent.press(getCard('Quick Start'));
     expectNavState(practiceNavigation, 'MyCollectionsScreen, SingleCollection');
     expect(await screen.findByText(/^SingleCollection {/)).toHaveTextContent(
       'SingleCollection {"collectionId":2005,"title":"Quick Start","stack":"Practice"}',

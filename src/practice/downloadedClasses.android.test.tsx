@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { getCard, textsBeside } from '../../test/cards';
 import { fileSystemControl } from '../../test/mocks/expoFileSystem';
 import { expectNavState, Landing } from '../../test/navigation';
 import { practiceNavigation, renderInStack, topRoute } from '../../test/practiceHarness';
@@ -35,12 +36,10 @@ async function stored(...videos: DownloadedVideo[]) {
 }
 
 const trashes = () => screen.getAllByLabelText('Delete download');
-const cardTitles = () => trashes().map((trash) => cardOf(trash));
-function cardOf(node: ReturnType<typeof screen.getByText>): string {
-  let current = node.parent;
-  while (current && !current.props.accessibilityActions) current = current.parent;
-  return current?.props.accessibilityLabel as string;
-}
+/** The texts of the card beside each trash, in order. */
+const cardTexts = () => trashes().map(textsBeside);
+/** The texts of a card showing `title`. */
+const showing = (title: string) => expect.arrayContaining([title]);
 
 async function askToRemove(position: number, title: string, answer: 'Remove' | 'Cancel') {
   fireEvent.press(trashes()[position]);
@@ -69,8 +68,8 @@ describe.each([
     await stored(download(7, 'Sun Flow'), download(3, 'Moon Flow'));
     open();
     await screen.findAllByLabelText('Delete download');
-    expect(cardTitles()).toEqual(['Sun Flow', 'Moon Flow']);
-    fireEvent.press(screen.getByLabelText('Moon Flow'));
+    expect(cardTexts()).toEqual(['Sun Flow', 'Moon Flow'].map(showing));
+    fireEvent.press(getCard('Moon Flow'));
     expectNavState(practiceNavigation, `${name}, SingleClass`);
     expect(topRoute().params).toEqual({ classId: 3, ...offline, title: 'Moon Flow' });
   });
@@ -108,7 +107,7 @@ describe('deleting a download', () => {
     open();
     await screen.findAllByLabelText('Delete download');
     await askToRemove(0, 'Sun Flow', 'Cancel');
-    expect(cardTitles()).toEqual(['Sun Flow']);
+    expect(cardTexts()).toEqual(['Sun Flow'].map(showing));
     expect(await getDownloadedVideos()).toHaveLength(1);
     expect(Object.keys(fileSystemControl.files())).toEqual([fileOf(7)]);
   });
@@ -134,7 +133,7 @@ describe('deleting a download', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await askToRemove(0, 'Sun Flow', 'Remove');
     expect(watch.texts().at(-1)).toEqual(['Failed removeDownloadedVideo', 'disk full']);
-    expect(cardTitles()).toEqual(['Sun Flow']);
+    expect(cardTexts()).toEqual(['Sun Flow'].map(showing));
     expect(await getDownloadedVideos()).toHaveLength(1);
     expect(Object.keys(fileSystemControl.files())).toEqual([fileOf(7)]);
   });

@@ -4,10 +4,12 @@ import {
   initialTimer,
   ringArcs,
   ringSections,
+  showBottomText,
   timerReducer,
   timeToShow,
   type TimerAction,
 } from './meditationTimer';
+import { timerLabel } from './Timer';
 
 test.each([
   [0, '00:00'],
@@ -57,18 +59,29 @@ describe('the count', () => {
   });
 
   test.each([
-    ['built', [], '5'],
-    ['a preset before the first start', [{ type: 'preset', time: 900 }], '15'],
-    ['started, before the first firing', [{ type: 'playPause' }], '00:00'],
+    ['built', [], '5', 'Timer, 5, MINUTES'],
+    [
+      'a preset before the first start',
+      [{ type: 'preset', time: 900 }],
+      '15',
+      'Timer, 15, MINUTES',
+    ],
+    ['started, before the first firing', [{ type: 'playPause' }], '00:00', 'Timer, 00:00'],
     [
       'a preset while paused at 00:42',
       [{ type: 'playPause' }, ...ticks(42), { type: 'playPause' }, { type: 'preset', time: 600 }],
       '00:42',
+      'Timer, 00:42',
     ],
-    ['reset', [{ type: 'playPause' }, ...ticks(42), { type: 'reset' }], '5'],
-  ] as [string, TimerAction[], string][])('the ring reads, %s: %s', (_case, actions, shown) => {
-    expect(timeToShow(run(...actions))).toBe(shown);
-  });
+    ['reset', [{ type: 'playPause' }, ...ticks(42), { type: 'reset' }], '5', 'Timer, 5, MINUTES'],
+  ] as [string, TimerAction[], string, string][])(
+    'the ring reads, %s: %s, and is named %p',
+    (_case, actions, shown, name) => {
+      const state = run(...actions);
+      expect(timeToShow(state)).toBe(shown);
+      expect(timerLabel(timeToShow(state), showBottomText(state))).toBe(name);
+    },
+  );
 });
 
 describe("the ring's side in the room left for it", () => {

@@ -3,18 +3,29 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Colors, IconType, Images, Metrics } from '../../core/constants';
 import { isTabletDevice } from '../lib/device';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ClassCard } from './ClassCard';
+import { CollectionCard } from './CollectionCard';
 import { Duration } from './Duration';
 import { FeaturedClassCard } from './FeaturedClassCard';
 import { NewClassIcon } from './NewClassIcon';
 import { TabletClassCard } from './TabletClassCard';
 import { TrendingClassNavItem } from './TrendingClassNavItem';
-import { flatStyle, imageSources } from '../../../test/queries';
+import { getCard, isButton } from '../../../test/cards';
+import { flatStyle, imageSources, isHost, viewAround } from '../../../test/queries';
 
 jest.mock('../lib/device', () => ({ isTabletDevice: jest.fn(() => false) }));
 const tablet = jest.mocked(isTabletDevice);
 
 const photo = { uri: 'https://cdn.studio.example/flow.jpg' };
+
+/** The buttons in drawing order: the card showing `title` by that title, the others by label. */
+const buttons = (title: string) => {
+  const card = getCard(title);
+  return screen
+    .getAllByRole('button')
+    .map((button) => (button === card ? title : button.props.accessibilityLabel));
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2023, 4, 10, 9, 30) });
@@ -73,10 +84,7 @@ describe('ClassCard state icons', () => {
     ['none', [], [], []],
   ])('%s', (_case, types, labels, icons) => {
     render(<ClassCard title="Slow Flow" types={types} onPress={jest.fn()} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Slow Flow',
-      ...labels,
-    ]);
+    expect(buttons('Slow Flow')).toEqual(['Slow Flow', ...labels]);
     expect(imageSources()).toEqual(icons);
   });
 
@@ -123,7 +131,8 @@ describe('ClassCard state icons', () => {
     [[IconType.UNCHECKED], undefined],
   ])('types %p draw the row at opacity %p', (types, opacity) => {
     render(<ClassCard title="Slow Flow" types={types} onPress={jest.fn()} />);
-    expect(flatStyle(screen.getByRole('button', { name: 'Slow Flow' })).opacity).toBe(opacity);
+    // The row around the card's press and its icons.
+    expect(flatStyle(viewAround(getCard('Slow Flow'))).opacity).toBe(opacity);
   });
 
   test.each([
@@ -166,10 +175,7 @@ describe('FeaturedClassCard', () => {
     ['heart hidden', { disabledFavIcon: true }, [], []],
   ])('%s', (_case, props, labels, icons) => {
     render(<FeaturedClassCard title="Sun Salutation" {...props} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Sun Salutation',
-      ...labels,
-    ]);
+    expect(buttons('Sun Salutation')).toEqual(['Sun Salutation', ...labels]);
     expect(imageSources()).toEqual(icons);
   });
 
@@ -211,13 +217,18 @@ describe('FeaturedClassCard', () => {
 });
 
 describe('TabletClassCard', () => {
+  // A title cut short is read whole as the card's hint.
   test.each([
-    ['Morning: Gentle Hatha for Every Body', 'Gentle Hatha for Eve...'],
-    ['Twenty characters!!!', 'Twenty characters!!!'],
-    ['Series: Part one: Extra', 'Part one'],
-  ])('the title %p shows as %p', (title, shown) => {
+    [
+      'Morning: Gentle Hatha for Every Body',
+      'Gentle Hatha for Eve...',
+      'Morning: Gentle Hatha for Every Body',
+    ],
+    ['Twenty characters!!!', 'Twenty characters!!!', undefined],
+    ['Series: Part one: Extra', 'Part one', 'Series: Part one: Extra'],
+  ])('the title %p shows as %p, with the hint %p', (title, shown, hint) => {
     render(<TabletClassCard title={title} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(getCard(shown).props.accessibilityHint).toBe(hint);
   });
 
   test('shows its details, the state icon and presses', () => {
@@ -271,80 +282,144 @@ describe('TrendingClassNavItem', () => {
   });
 });
 
-describe('state icons for screen readers', () => {
-  // A screen reader reads the card as one element: its icons are offered as the card's actions.
-  const card = (title: string) => screen.getByRole('button', { name: title });
-  const actionLabels = (title: string) =>
-    (card(title).props.accessibilityActions ?? []).map((action: { label: string }) => action.label);
-  const runActions = (title: string) => {
-    for (const action of card(title).props.accessibilityActions ?? []) {
-      fireEvent(card(title), 'accessibilityAction', { nativeEvent: { actionName: action.name } });
-    }
+describe('cards for screen readers', () => {
+  /** The buttons drawn inside another button, which a screen reader cannot reach. */
+  const nestedButtons = () =>
+    screen.root
+      .findAll(isButton)
+      .flatMap((outer) => outer.findAll((inner) => inner !== outer && isButton(inner)))
+      .map((inner) => inner.props.accessibilityLabel);
+  /** The sides of the square an icon answers touches in: its picture and its reach. */
+  const touchSides = (icon: ReactTestInstance) => {
+    const { width = 0, height = 0 } = flatStyle(icon.find((node) => isHost(node, 'Image')));
+    const { left = 0, right = 0, top = 0, bottom = 0 } = icon.props.hitSlop ?? {};
+    return [Number(width) + left + right, Number(height) + top + bottom];
   };
 
-  test.each([
+  interface Presses {
+    onPress: () => void;
+    onPressIcon: () => void;
+    disableOnPressIcon: boolean;
+  }
+  const cards: [string, string, (presses: Presses) => React.ReactElement, string[], RegExp][] = [
     [
       'a list row',
-      (onPressIcon: () => void) => (
+      'Slow Flow',
+      (presses) => (
         <ClassCard
           title="Slow Flow"
-          types={[IconType.LIKED]}
-          onPress={jest.fn()}
-          onPressIcon={onPressIcon}
+          classStyle="Hatha"
+          level="Beginner"
+          types={[IconType.DOWNLOADED, IconType.LIKED]}
+          {...presses}
         />
       ),
-      ['Remove from favourites'],
+      ['Delete download', 'Remove from favourites'],
+      /^Slow Flow.*Hatha • Beginner$/,
     ],
     [
       'a list row while its icons load',
-      (onPressIcon: () => void) => (
+      'Slow Flow',
+      (presses) => (
         <ClassCard
           title="Slow Flow"
+          classStyle="Hatha"
+          level="Beginner"
           types={[IconType.LIKED]}
           loadingIcon
-          onPressIcon={onPressIcon}
+          {...presses}
         />
       ),
       [],
-    ],
-    [
-      'a list row whose icons are disabled',
-      (onPressIcon: () => void) => (
-        <ClassCard
-          title="Slow Flow"
-          types={[IconType.LIKED]}
-          disableOnPressIcon
-          onPressIcon={onPressIcon}
-        />
-      ),
-      [],
+      /^Slow Flow.*Hatha • Beginner$/,
     ],
     [
       'a large card with its heart and trash',
-      (onPressIcon: () => void) => (
-        <FeaturedClassCard title="Slow Flow" isFav isDownloaded onPressIcon={onPressIcon} />
+      'Slow Flow',
+      (presses) => (
+        <FeaturedClassCard
+          title="Slow Flow"
+          classType="Vinyasa"
+          teacher="Ana Lima"
+          classStyle="Hatha"
+          level="Beginner"
+          duration="25"
+          isFav
+          isDownloaded
+          {...presses}
+        />
       ),
       ['Remove from favourites', 'Delete download'],
-    ],
-    [
-      'a large card without the heart',
-      (onPressIcon: () => void) => (
-        <FeaturedClassCard title="Slow Flow" disabledFavIcon onPressIcon={onPressIcon} />
-      ),
-      [],
+      /^Vinyasa.*Slow Flow.*Ana Lima \| Hatha • Beginner.*25$/,
     ],
     [
       'a tablet tile',
-      (onPressIcon: () => void) => (
-        <TabletClassCard title="Slow Flow" types={[IconType.UNCHECKED]} onPressIcon={onPressIcon} />
+      'Slow Flow',
+      (presses) => (
+        <TabletClassCard
+          title="Slow Flow"
+          classStyle="Hatha"
+          level="Beginner"
+          duration="25"
+          types={[IconType.UNCHECKED]}
+          {...presses}
+        />
       ),
       ['Mark as done'],
+      /^Slow Flow.*Hatha • Beginner.*25$/,
     ],
-  ])('%s offers its pressable icons as actions', (_case, draw, labels) => {
-    const onPressIcon = jest.fn();
-    render(draw(onPressIcon));
-    expect(actionLabels('Slow Flow')).toEqual(labels);
-    runActions('Slow Flow');
-    expect(onPressIcon).toHaveBeenCalledTimes(labels.length);
-  });
+    [
+      'a collection in progress',
+      'Ten Days',
+      (presses) => (
+        <CollectionCard
+          title="Ten Days"
+          classesAmount="10"
+          duration="3h 5m"
+          inProgress
+          {...presses}
+        />
+      ),
+      ['Remove Ten Days'],
+      /^Ten Days.*10 Classes.*3h 5m$/,
+    ],
+  ];
+
+  test.each(cards)(
+    '%s: no button in a button, the card named by its texts, each icon a button of its own',
+    (_case, title, draw, labels, name) => {
+      const onPress = jest.fn();
+      const onPressIcon = jest.fn();
+      render(draw({ onPress, onPressIcon, disableOnPressIcon: false }));
+      expect(nestedButtons()).toEqual([]);
+      expect(getCard(title)).toHaveAccessibleName(name);
+      expect(buttons(title)).toEqual([title, ...labels]);
+      labels.forEach((label, index) => {
+        const icon = screen.getByRole('button', { name: label });
+        fireEvent.press(icon);
+        expect(onPressIcon).toHaveBeenCalledTimes(index + 1);
+        expect(Math.min(...touchSides(icon))).toBeGreaterThanOrEqual(44);
+      });
+      expect(onPress).not.toHaveBeenCalled();
+      fireEvent.press(getCard(title));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPressIcon).toHaveBeenCalledTimes(labels.length);
+    },
+  );
+
+  test.each(cards.filter(([, , , labels]) => labels.length > 0))(
+    '%s: a disabled icon calls nothing',
+    (_case, _title, draw, labels) => {
+      const onPress = jest.fn();
+      const onPressIcon = jest.fn();
+      render(draw({ onPress, onPressIcon, disableOnPressIcon: true }));
+      for (const label of labels) {
+        const icon = screen.getByRole('button', { name: label });
+        expect(icon).toBeDisabled();
+        fireEvent.press(icon);
+      }
+      expect(onPressIcon).not.toHaveBeenCalled();
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -247,30 +247,3 @@ describe('TeacherInfoCard', () => {
     expect(screen.queryByRole('button', { name: 'TEACHER NAME' })).toBeNull();
   });
 });
-
-describe('CollectionCard for screen readers', () => {
-  test.each([
-    [false, ['Remove Ten Days'], 1],
-    [true, [], 0],
-  ])(
-    'with disableOnPressIcon %p the card offers %p as actions',
-    (disableOnPressIcon, labels, presses) => {
-      const onPressIcon = jest.fn();
-      render(
-        <CollectionCard
-          title="Ten Days"
-          inProgress
-          disableOnPressIcon={disableOnPressIcon}
-          onPressIcon={onPressIcon}
-        />,
-      );
-      const card = screen.getByRole('button', { name: 'Ten Days' });
-      const actions: { name: string; label: string }[] = card.props.accessibilityActions ?? [];
-      expect(actions.map((action) => action.label)).toEqual(labels);
-      for (const action of actions) {
-        fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: action.name } });
-      }
-      expect(onPressIcon).toHaveBeenCalledTimes(presses);
-    },
-  );
-});
