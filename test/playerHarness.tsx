@@ -18,6 +18,7 @@ import { watchScreen } from './screen';
 import { lastVideoPlayer, type MockVideoPlayer } from './mocks/expoVideo';
 import type { SingleClassParams } from '../src/shell/navigation/routes';
 import { FADE_DURATION } from '../src/player/mediaControls/fader';
+import { getCard } from './cards';
 
 // The player in the app's own stacks, every other screen a landing page.
 const HomeStack = tableStack(homeStack, ['SingleClass']);
@@ -93,6 +94,11 @@ export async function endVideo(player: MockVideoPlayer): Promise<void> {
 
 export async function press(label: string): Promise<void> {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
+}
+
+/** Presses the card that shows `title`, such as the teacher's or a next class's. */
+export async function pressCard(title: string): Promise<void> {
+  await act(async () => fireEvent.press(getCard(title)));
 }
 
 export { watchScreen };

@@ -7,6 +7,7 @@ import {
   loadVideo,
   playerParams,
   press,
+  pressCard,
   renderPlayer,
   expectStack,
   watchScreen,
@@ -34,7 +35,7 @@ describe('the class player on Android', () => {
     await screen.findByText('Teacher');
     await loadVideo(20);
 
-    await press('Teacher');
+    await pressCard('Teacher');
     expectStack('Home, SingleClass, TeacherDetails');
     expect(playerParams()?.focused).toBe(false);
     await back.press();

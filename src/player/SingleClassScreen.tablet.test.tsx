@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { getCollectionById, type AppClient } from '../core/api';
 import { scale } from '../core/scaling';
 import { writeStoredAuth } from '../core/storage';
+import { getCard } from '../../test/cards';
 import { controlNetwork } from '../../test/screen';
 import { Orientation, orientationControl } from '../../test/mocks/expoScreenOrientation';
 import { setupStandinClient, signInClient } from '../../test/standinClient';
@@ -66,7 +67,7 @@ test('held sideways, the video area is low and the description stands beside the
   await act(async () => orientationControl.turn(Orientation.LANDSCAPE_RIGHT));
   expect(videoHeight()).toBe(scale(150));
   const row = rowAround(screen.getByText('Class Description'));
-  expect(within(row).getByLabelText('Teacher')).toBeTruthy();
+  expect(within(row).getAllByRole('button')).toContain(getCard('Teacher'));
   await act(async () => orientationControl.turn(Orientation.PORTRAIT_UP));
   expect(videoHeight()).toBe(scale(200));
   expect(() => rowAround(screen.getByText('Class Description'))).toThrow();

@@ -29,6 +29,7 @@ import {
   navigationBack,
   playerParams,
   press,
+  pressCard,
   navigation,
   renderPlayer,
   expectStack,
@@ -92,7 +93,7 @@ describe('the class player', () => {
     const client = await signedInClient();
     renderPlayer(client, { classId: 1002, title: 'Day 2' });
     await screen.findByText('Teacher');
-    await press('Teacher');
+    await pressCard('Teacher');
     await act(async () =>
       navigation.dispatch(StackActions.popTo('SingleClass', { classId: 1003, title: 'Day 3' })),
     );
@@ -217,7 +218,7 @@ describe('a class of a collection', () => {
     expect(screen.getByText('NEXT ON THIS COLLECTION')).toBeTruthy();
 
     // 1003 is done already.
-    await press(nextVideos[0].title);
+    await pressCard(nextVideos[0].title);
     expect(await screen.findAllByText(nextVideos[0].title)).not.toHaveLength(0);
     expect(playerParams()?.title).toBe(nextVideos[0].title);
     await videoOf(1003);
@@ -228,7 +229,7 @@ describe('a class of a collection', () => {
     expect(await viewedIds()).toEqual([1003]);
 
     // 1004 is not.
-    await press(nextVideos[1].title);
+    await pressCard(nextVideos[1].title);
     await videoOf(1004);
     player = await loadVideo(20);
     await press('Play');
@@ -258,7 +259,7 @@ describe('a next class whose fetch fails', () => {
     await screen.findByText('Teacher');
     await loadVideo(20);
     harness().standin.control.faults.add({ route: 'GET /wp/v2/classes/{id}', status: 500 });
-    await press(nextVideos[1].title);
+    await pressCard(nextVideos[1].title);
     await waitFor(() => expect(watch.debugLines.join('\n')).toContain('Failed query'));
 
     expect(playerParams()?.title).toBe('Day 2');
@@ -383,7 +384,7 @@ describe('casting', () => {
     controlNetwork();
     const client = await signedInClient();
     await openClass(client);
-    await press('Teacher');
+    await pressCard('Teacher');
     await act(async () => publish(Events.CastState, true));
     expect(mediaClientMock.loadMedia).not.toHaveBeenCalled();
 

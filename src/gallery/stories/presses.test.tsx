@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { getCard } from '../../../test/cards';
 import { renderStory, storyGroups } from '../kit';
 import '../setup';
 
@@ -29,24 +31,36 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
+/** Shows the story, presses what `find` finds and expects the one alert. */
+function expectPressAlerts(
+  [title, name, target, message]: [string, string, string, string],
+  find: (target: string) => ReactTestInstance,
+) {
+  showStory(title, name);
+  fireEvent.press(find(target));
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledWith(message);
+}
+
 describe('story presses', () => {
-  it.each([
+  it.each<[string, string, string, string]>([
     ['Buttons', 'Primary', 'PRIMARY', 'Button clicked'],
     ['Big Buttons', 'With icon', 'VIEW ALL', 'Button clicked'],
     ['TabBar', '4 Tabs/2active', 'Other', 'Other Pressed'],
     ['TabBar', '3 Tabs/1active', 'Overview', 'Overview Pressed'],
-    ['Class cards', 'Class', 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.', 'Pressed'],
-    ['Category cards', 'With description', 'MOVE', 'Pressed'],
     ['Search Results', 'Basic/ActiveList', 'Show as cards', 'PressedCard'],
     ['Search Results', 'Basic/ActiveCard', 'Show as list', 'PressedList'],
-    ['Cards: PersonCard', 'With onPress', 'TEACHER NAME', 'onPress called'],
     ['Side menu', 'With counter', 'Calendar', 'On press callback'],
-  ])('%s / %s: pressing %s alerts "%s"', (title, name, target, message) => {
-    showStory(title, name);
-    fireEvent.press(screen.getByLabelText(target));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(message);
-  });
+  ])('%s / %s: pressing %s alerts "%s"', (...story) =>
+    expectPressAlerts(story, (target) => screen.getByLabelText(target)),
+  );
+
+  // Cards are named by the texts they show, and found by one of them.
+  it.each<[string, string, string, string]>([
+    ['Class cards', 'Class', 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.', 'Pressed'],
+    ['Category cards', 'With description', 'MOVE', 'Pressed'],
+    ['Cards: PersonCard', 'With onPress', 'TEACHER NAME', 'onPress called'],
+  ])('%s / %s: pressing the card %s alerts "%s"', (...story) => expectPressAlerts(story, getCard));
 
   it('shows no view toggles in the plain search results story', () => {
     showStory('Search Results', 'Basic');

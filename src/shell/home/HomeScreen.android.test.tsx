@@ -11,6 +11,7 @@ import {
   setupScreenTest,
   storeSession as storeSessionWith,
 } from '../../../test/screen';
+import { getCard, queryAllCards } from '../../../test/cards';
 import { SECOND_MEMBER } from '../../../test/members';
 import {
   createAppTree,
@@ -51,6 +52,16 @@ const homeReads = () =>
     .requests()
     .filter((r) => r.route !== null && HOME_READS.includes(r.route));
 
+/**
+ * The focus list's own "View All" card. The carousels' links show "View All" too, but each is
+ * named for its carousel ("View All FOCUS"), where the card is named by its text.
+ */
+function focusViewAllCard() {
+  const cards = queryAllCards('View All').filter((button) => !button.props.accessibilityLabel);
+  expect(cards).toHaveLength(1);
+  return cards[0];
+}
+
 /** Every carousel has had its answer. */
 async function carouselsFilled() {
   await waitFor(() => expect(screen.queryByLabelText(/^Loading /)).toBeNull(), { timeout: 5000 });
@@ -79,14 +90,14 @@ describe('the home screen against the stand-in', () => {
       expect(screen.getByText(title)).toBeTruthy();
     // The first four class types, the featured focus list with its "View All", featured collections.
     for (const name of ['Refresh', 'Move', 'Connect', 'Nourish'])
-      expect(screen.getByLabelText(name)).toBeTruthy();
-    expect(screen.queryByLabelText('Español')).toBeNull();
-    expect(screen.getByLabelText('Hips')).toBeTruthy();
+      expect(getCard(name)).toBeTruthy();
+    expect(queryAllCards('Español')).toEqual([]);
+    expect(getCard('Hips')).toBeTruthy();
     // Sent escaped ("Shoulders &amp; Neck"), shown as the studio wrote it.
     expect(screen.getByText('Shoulders & Neck')).toBeTruthy();
-    expect(screen.getByLabelText('View All')).toBeTruthy();
-    expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
-    expect(screen.queryByLabelText('Coming Soon')).toBeNull();
+    expect(focusViewAllCard()).toBeTruthy();
+    expect(getCard('30 Days of Yoga')).toBeTruthy();
+    expect(queryAllCards('Coming Soon')).toEqual([]);
   });
 
   test('once home is up, the part files of downloads stopped with the app are swept', async () => {
@@ -103,7 +114,7 @@ describe('the home screen against the stand-in', () => {
     await waitFor(() => expect(watch.alerts.some((a) => a.title === '')).toBe(true), {
       timeout: 5000,
     });
-    await waitFor(() => expect(screen.getByLabelText('Hips')).toBeTruthy());
+    await waitFor(() => expect(getCard('Hips')).toBeTruthy());
     expect(screen.getByLabelText('Loading CLASS TYPE')).toBeTruthy();
     expect(watch.alerts.find((a) => a.title === '')?.message).toBeTruthy();
   });
@@ -123,7 +134,7 @@ describe('the home screen against the stand-in', () => {
         await network.report('wifi');
         await settleRequests();
       });
-      expect(await screen.findByLabelText('Refresh', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await waitFor(() => getCard('Refresh'), { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByText('You are offline..')).toBeNull();
     },
   );
@@ -301,9 +312,9 @@ describe('where the home screen leads', () => {
     ['View All FOCUS', 'FocusCategories'],
     ['View All', 'FocusCategories'],
     ['VIEW ALL COLLECTIONS', 'Collections'],
-  ])('"%s" opens the Explore tab on its page %s', async (label, page) => {
+  ])('"%s" opens the Explore tab on its page %s', async (name, page) => {
     await openHome(harness().newClient());
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(name === 'View All' ? focusViewAllCard() : screen.getByLabelText(name));
     await act(async () => undefined);
     expectNavState(navigation, tabs(`Explore(Explore(*${page}))`));
   });
@@ -352,9 +363,9 @@ describe('where the home screen leads', () => {
       { focusId: 71, name: 'Hips', image: expect.stringContaining('focus') },
     ],
     ['30 Days of Yoga', 'Explore(SingleCollection)', { collectionId: 2001 }],
-  ])('the "%s" card opens its page', async (label, state, params) => {
+  ])('the "%s" card opens its page', async (title, state, params) => {
     await openHome(harness().newClient());
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(getCard(title));
     await act(async () => undefined);
     expectNavState(navigation, tabs(state));
     expect(frontParams()).toEqual(params);
@@ -365,7 +376,7 @@ describe('where the home screen leads', () => {
     const { data } = await harness().newClient().query({ query: getFeaturedNewClasses });
     const newest = data.featuredClasses?.[0];
     if (!newest?.customTitle) throw new Error('no new classes');
-    fireEvent.press(screen.getByLabelText(newest.customTitle));
+    fireEvent.press(getCard(newest.customTitle));
     await act(async () => undefined);
     expectNavState(navigation, 'App(*Dashboard(*HomeStack(Home, SingleClass)))');
     expect(frontParams()).toEqual({ classId: newest.id, title: newest.customTitle });

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { getCard } from '../../../test/cards';
 import { renderApp, setupScreenTest, storeSession } from '../../../test/screen';
 import { HOME_READ_ROUTES, setupStandinClient } from '../../../test/standinClient';
 import type { LatencySettings } from '../../../standin';
@@ -41,8 +42,8 @@ describe('a signed-in start', () => {
       await waitFor(() => expect(screen.queryByLabelText(/^Loading /)).toBeNull(), {
         timeout: 5000,
       });
-      for (const name of ['Refresh', 'Hips', '30 Days of Yoga'])
-        expect(screen.getByLabelText(name)).toBeTruthy();
+      for (const title of ['Refresh', 'Hips', '30 Days of Yoga'])
+        expect(getCard(title)).toBeTruthy();
 
       const log = control().requests();
       const homeReads = log.filter((r) => isHomeRead(r.route));
@@ -66,7 +67,7 @@ describe('a signed-in start', () => {
       control().faults.add({ route: 'GET /wp/v2/class_types', status: 500, times: 2 });
       await startSignedIn(latency);
       await waitFor(() => expect(watch.alerts).toHaveLength(1), { timeout: 5000 });
-      await waitFor(() => expect(screen.getByLabelText('Hips')).toBeTruthy(), { timeout: 5000 });
+      await waitFor(() => expect(getCard('Hips')).toBeTruthy(), { timeout: 5000 });
       expect(watch.alerts[0]).toMatchObject({ title: '' });
       expect(watch.alerts[0].message).toBeTruthy();
       expect(screen.getByLabelText('Loading CLASS TYPE')).toBeTruthy();
