@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actionSheet } from '../../test/actionSheet';
+import { getCardIcon } from '../../test/cardIcons';
+import { findCard, getCard, queryAllCards } from '../../test/cards';
 import {
   classPages,
   layOutClassList,
@@ -44,7 +46,7 @@ describe('the class search', () => {
     await openSearch();
     expect(pagesAsked(standin())).toEqual(['1']);
     expect(lastQuery()).toMatchObject({ search: '', order: 'desc', orderby: 'date' });
-    expect(screen.getByLabelText(NEWEST)).toBeTruthy();
+    expect(getCard(NEWEST)).toBeTruthy();
     for (const key of ['Focus', 'Level', 'Time', 'Teacher', 'Style'])
       expect(screen.getByRole('button', { name: key })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Show as cards', selected: true })).toBeTruthy();
@@ -82,8 +84,8 @@ describe('searching', () => {
     const [first] = classPages(standin());
     expect(first.startedAt - typedAt).toBeGreaterThanOrEqual(400);
     expect(first.query).toMatchObject({ search: 'yog', page: '1' });
-    expect(await screen.findByLabelText('Yoga for Digestion')).toBeTruthy();
-    expect(screen.queryByLabelText(NEWEST)).toBeNull();
+    expect(await findCard('Yoga for Digestion')).toBeTruthy();
+    expect(queryAllCards(NEWEST)).toEqual([]);
   });
 
   test('the clear icon reloads at once with the empty text; on an empty field it does nothing', async () => {
@@ -93,11 +95,11 @@ describe('searching', () => {
     expect(pagesAsked(standin())).toEqual(['1']);
 
     type('yog');
-    expect(await screen.findByLabelText('Yoga for Digestion')).toBeTruthy();
+    expect(await findCard('Yoga for Digestion')).toBeTruthy();
     const clearedAt = Date.now();
     fireEvent.press(screen.getByLabelText('Clear search'));
     // Page 1 without a text is at hand: it shows well before a search delay could end.
-    expect(await screen.findByLabelText(NEWEST)).toBeTruthy();
+    expect(await findCard(NEWEST)).toBeTruthy();
     expect(Date.now() - clearedAt).toBeLessThan(300);
     expect(screen.getByLabelText('Search classes').props.value).toBe('');
   });
@@ -172,7 +174,7 @@ describe('filters', () => {
     await pause(50);
     expect(screen.queryByLabelText('Remove Ben Okafor')).toBeNull();
     expect(screen.getByLabelText('Search classes').props.value).toBe('ba');
-    expect(screen.getByLabelText('Balance Lab')).toBeTruthy();
+    expect(getCard('Balance Lab')).toBeTruthy();
 
     // Handed again: the text goes and the filter is the only choice.
     await act(async () => navigation.navigate('HomeStack'));
@@ -183,8 +185,8 @@ describe('filters', () => {
     });
     expect(screen.getByLabelText('Remove Ben Okafor')).toBeTruthy();
     expect(screen.getByLabelText('Search classes').props.value).toBe('');
-    expect(screen.getByLabelText('Desk Break Reset')).toBeTruthy();
-    expect(screen.queryByLabelText('Balance Lab')).toBeNull();
+    expect(getCard('Desk Break Reset')).toBeTruthy();
+    expect(queryAllCards('Balance Lab')).toEqual([]);
     expectNavState(navigation, 'HomeStack(Home), *Classes(FindYourClass)');
   });
 });
@@ -234,7 +236,7 @@ describe('paging and the connection', () => {
         .control.requests()
         .map((r) => r.route),
     ).toContain('GET /wp/v2/taxonomies');
-    expect(screen.getByLabelText('Yoga for Digestion')).toBeTruthy();
+    expect(getCard('Yoga for Digestion')).toBeTruthy();
   });
 });
 
@@ -242,8 +244,7 @@ describe('favourites', () => {
   const localIds = (client: AppClient) =>
     client.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList?.map((f) => f.id) ??
     null;
-  const heart = (title: string) =>
-    within(screen.getByLabelText(title)).getByLabelText(/favourites$/);
+  const heart = (title: string) => getCardIcon(title, /favourites$/);
   const saved = () => standin().control.state(DEMO_MEMBER.id)?.favourites ?? [];
   const marks = () =>
     standin()

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { getCard, queryAllCards } from '../../test/cards';
 import {
   classPages,
   navigation,
@@ -59,7 +60,7 @@ describe('the focus list', () => {
     expect(screen.getByText('How Much Time Do You Have?')).toBeTruthy();
     expect(screen.getByText('Results')).toBeTruthy();
     // Morning Flow is three days old, yet no list card of this screen shows the badge.
-    expect(screen.getByLabelText('Morning Flow')).toBeTruthy();
+    expect(getCard('Morning Flow')).toBeTruthy();
     expect(screen.queryByText('NEW')).toBeNull();
   });
 
@@ -99,7 +100,7 @@ describe('the focus list', () => {
         }),
     });
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
-    expect(screen.getByLabelText('Morning Flow')).toBeTruthy();
+    expect(getCard('Morning Flow')).toBeTruthy();
   });
 
   test('given another focus while it stays in front, it lists that focus from "All"', async () => {
@@ -117,8 +118,8 @@ describe('the focus list', () => {
     expect(screen.getByRole('header', { name: 'Sleep' })).toBeTruthy();
     expect(chosen()).toEqual(['All']);
     expect(classPages(standin()).at(-1)?.query).toMatchObject({ focus: '78', page: '1' });
-    expect(screen.getByLabelText('Body Scan for Sleep')).toBeTruthy();
-    expect(screen.queryByLabelText('Morning Flow')).toBeNull();
+    expect(getCard('Body Scan for Sleep')).toBeTruthy();
+    expect(queryAllCards('Morning Flow')).toEqual([]);
     expectNavState(navigation, 'HomeStack(Home), *Explore(Explore, FocusScreen)');
 
     // Home's card of the first focus: its earlier choice is gone too.
@@ -128,8 +129,8 @@ describe('the focus list', () => {
     expect(screen.getByRole('header', { name: 'Hips' })).toBeTruthy();
     expect(chosen()).toEqual(['All']);
     // Its unnarrowed first page, read before, comes from the cache.
-    expect(screen.getByLabelText('Morning Flow')).toBeTruthy();
-    expect(screen.queryByLabelText('Body Scan for Sleep')).toBeNull();
+    expect(getCard('Morning Flow')).toBeTruthy();
+    expect(queryAllCards('Body Scan for Sleep')).toEqual([]);
   });
 
   test('after a failed first page the empty list can still be pulled to refresh', async () => {
@@ -140,7 +141,7 @@ describe('the focus list', () => {
     expect(list.props.alwaysBounceVertical).toBe(true);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await pagesAnswered();
-    expect(screen.getByLabelText('Morning Flow')).toBeTruthy();
+    expect(getCard('Morning Flow')).toBeTruthy();
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 import { actionSheet } from '../../test/actionSheet';
+import { getCard, queryAllCards } from '../../test/cards';
 import {
   classPages,
   navigation,
@@ -149,7 +150,7 @@ describe('by the class type', () => {
       fireEvent.changeText(screen.getByLabelText('Search classes'), text);
       await waitFor(() => expect(lastQuery().search).toBe(text));
       await pagesAnswered();
-      expect(screen.queryAllByLabelText(/^Prenatal /)).toHaveLength(classes);
+      expect(queryAllCards(/^Prenatal /)).toHaveLength(classes);
       expect(screen.queryByText('No results found') !== null).toBe(classes === 0);
       expect(screen.getAllByTestId('empty-row')).toHaveLength(rows);
     },
@@ -197,7 +198,7 @@ describe('loading', () => {
     });
     expect(watch.alerts.map((alert) => alert.title)).toContain('Failed to get the dropdowns');
     expect(dropdownsShown()).toEqual([]);
-    expect(screen.getByLabelText('Desk Break Reset')).toBeTruthy();
+    expect(getCard('Desk Break Reset')).toBeTruthy();
   });
 
   test('shown again with another class type, it starts over for that type', async () => {

@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { actionSheet } from '../../test/actionSheet';
+import { getCardIcon, queryAllCardIcons } from '../../test/cardIcons';
 import {
   layOutClassList,
   pagesAnswered,
@@ -46,11 +47,8 @@ describe('on a tablet', () => {
 
   test('a class-type list opens on tiles without hearts; the second toggle shows cards with hearts', async () => {
     await open('Explore');
-    const newest = screen.getByLabelText('Sunrise Salutations');
-    expect(within(newest).queryByLabelText(/ favourites$/)).toBeNull();
+    expect(queryAllCardIcons('Sunrise Salutations', / favourites$/)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Show as list' }));
-    expect(
-      within(screen.getByLabelText('Sunrise Salutations')).getByLabelText('Add to favourites'),
-    ).toBeTruthy();
+    expect(getCardIcon('Sunrise Salutations', 'Add to favourites')).toBeTruthy();
   });
 });

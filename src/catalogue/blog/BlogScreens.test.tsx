@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
+import { getCard, queryAllCards } from '../../../test/cards';
 import {
   navigation,
   pageNumbersAsked,
@@ -60,11 +61,11 @@ async function openCategory(blogCategoryId: number, title: string) {
 /** The "&" post, on page 2 of Wellness. */
 async function openLinkingPost() {
   await openCategory(5, 'Wellness');
-  expect(screen.queryByLabelText(LINKING_POST)).toBeNull();
+  expect(queryAllCards(LINKING_POST)).toEqual([]);
   fireEvent.scroll(screen.getByTestId('blog-posts'), nearEnd);
   await pagesAnswered();
   expect(pagesAsked()).toEqual([1, 2]);
-  fireEvent.press(screen.getByLabelText(LINKING_POST));
+  fireEvent.press(getCard(LINKING_POST));
   await screen.findByText('No blocks? No problem.');
 }
 
@@ -77,13 +78,13 @@ describe('the posts of a category', () => {
         .control.requests()
         .filter((r) => r.route === POSTS)[0].query,
     ).toMatchObject({ categories: '5' });
-    expect(screen.getByLabelText('Breathing to Calm')).toBeTruthy();
+    expect(getCard('Breathing to Calm')).toBeTruthy();
     for (let i = 0; i < 3; i += 1) {
       fireEvent.scroll(screen.getByTestId('blog-posts'), nearEnd);
       await pagesAnswered();
     }
     expect(pagesAsked()).toEqual([1, 2, 3]);
-    expect(screen.getByLabelText('Gentle Hips for Everyone')).toBeTruthy();
+    expect(getCard('Gentle Hips for Everyone')).toBeTruthy();
   });
 
   test('a category without posts shows only its header, and scrolling asks nothing', async () => {
@@ -114,8 +115,8 @@ describe('the posts of a category', () => {
     await pagesAnswered();
     expectNavState(navigation, 'HomeStack(Home), *Explore(Explore, BlogsScreen)');
     expect(screen.getByText('About Recipes')).toBeTruthy();
-    expect(screen.getByLabelText('Green Morning Smoothie')).toBeTruthy();
-    expect(screen.queryByLabelText('Breathing to Calm')).toBeNull();
+    expect(getCard('Green Morning Smoothie')).toBeTruthy();
+    expect(queryAllCards('Breathing to Calm')).toEqual([]);
     const asked = standin()
       .control.requests()
       .filter((r) => r.route === POSTS);
@@ -134,7 +135,7 @@ describe('the way back', () => {
   ])('%s', async (_case, inPost, after) => {
     await openCategory(5, 'Wellness');
     if (inPost) {
-      fireEvent.press(screen.getByLabelText('Breathing to Calm'));
+      fireEvent.press(getCard('Breathing to Calm'));
       await screen.findByText('Sit tall and let your shoulders drop.');
       expectNavState(navigation, '*Explore(Explore, BlogsScreen, SingleBlogScreen)');
     }
@@ -146,7 +147,7 @@ describe('the way back', () => {
 describe('a post', () => {
   test('the header title is cut past the threshold on a phone and whole again above it', async () => {
     await openCategory(5, 'Wellness');
-    fireEvent.press(screen.getByLabelText('Breathing to Calm'));
+    fireEvent.press(getCard('Breathing to Calm'));
     await screen.findByText('Sit tall and let your shoulders drop.');
     fireEvent.scroll(screen.getByTestId('blog-post'), scrolledTo(LINES_THRESHOLD));
     expect(await screen.findByText('Breathing to Cal...')).toBeTruthy();

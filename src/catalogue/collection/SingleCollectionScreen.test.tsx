@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { getCardIcon, queryCardIcon } from '../../../test/cardIcons';
+import { getCard } from '../../../test/cards';
 import { collectionNavigation, openPage, signedIn } from '../../../test/collectionPage';
 import { expectNavState } from '../../../test/navigation';
 import { setupScreenTest } from '../../../test/screen';
@@ -32,11 +34,10 @@ async function open(params: object, client?: AppClient) {
   await settleRequests();
 }
 
-const card = (title: string) => within(screen.getByRole('button', { name: title }));
 /** Whether the class's card shows it done, not done, or no mark at all. */
 function mark(title: string): 'done' | 'not done' | 'none' {
-  if (card(title).queryByLabelText('Mark as not done')) return 'done';
-  if (card(title).queryByLabelText('Mark as done')) return 'not done';
+  if (queryCardIcon(title, 'Mark as not done')) return 'done';
+  if (queryCardIcon(title, 'Mark as done')) return 'not done';
   return 'none';
 }
 const CLASSES_2001 = [
@@ -57,7 +58,7 @@ async function pressFor(element: Parameters<typeof fireEvent.press>[0], route: s
   await settleRequests();
 }
 
-const markIcon = (title: string) => card(title).getByLabelText(/^Mark as/);
+const markIcon = (title: string) => getCardIcon(title, /^Mark as/);
 const pressMark = (title: string) => pressFor(markIcon(title), TOGGLE);
 const pressStart = (name = 'START COLLECTION') =>
   pressFor(screen.getByRole('button', { name }), START);
@@ -257,7 +258,7 @@ describe('what the player and My collections change', () => {
   test('the page below the player shows its mark on return; once popped it tells nothing', async () => {
     const client = await signedIn(harness().newClient());
     await open({ collectionId: 2001, stack: 'Explore' }, client);
-    fireEvent.press(screen.getByRole('button', { name: 'Slow Hip Opener' }));
+    fireEvent.press(getCard('Slow Hip Opener'));
     await screen.findByText(/^SingleClass /);
     await playerMarks(client, 1002);
     await act(async () => navigation.goBack());
@@ -432,7 +433,7 @@ describe('the page', () => {
     ).toEqual([COLLECTION]);
     expectNavState(navigation, '*ExploreTab(Explore, SingleCollection)');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Desk Break Reset' }));
+    fireEvent.press(getCard('Desk Break Reset'));
     const text = (await screen.findByText(/^SingleClass /)).props.children as string;
     expect(JSON.parse(text.replace(/^SingleClass /, ''))).toMatchObject({
       classId: 1015,
@@ -443,7 +444,7 @@ describe('the page', () => {
 
   test('a class of a collection not started opens as not done', async () => {
     await open({ collectionId: 2002, stack: 'Explore' });
-    fireEvent.press(screen.getByRole('button', { name: 'Sunrise Salutations' }));
+    fireEvent.press(getCard('Sunrise Salutations'));
     const text = (await screen.findByText(/^SingleClass /)).props.children as string;
     expect(JSON.parse(text.replace(/^SingleClass /, ''))).toMatchObject({ isUnmarked: true });
   });

@@ -8,6 +8,7 @@ import { settleRequests, setupStandinClient } from '../../../test/standinClient'
 import type { AppClient } from '../../core/api';
 import { exploreStack, exploreTopTabPages } from '../../shell/navigation/stacks/exploreStack';
 import { HarnessContainer, navState, tableStack } from '../../../test/navigation';
+import { findCard, getCard, queryAllCards } from '../../../test/cards';
 import { expectLog } from '../../../test/logs';
 
 const harness = setupStandinClient();
@@ -87,7 +88,7 @@ describe('the Explore pages', () => {
     renderExplore();
     const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(tabs).toEqual(['Class Type', 'Collections', 'Focus', 'Blog']);
-    expect(await screen.findByLabelText('All Classes')).toBeTruthy();
+    expect(await findCard('All Classes')).toBeTruthy();
     const cards = [
       'Refresh',
       'Move',
@@ -98,7 +99,7 @@ describe('the Explore pages', () => {
       'New Classes',
       'Prenatal',
     ];
-    expect(cards.every((name) => screen.getByLabelText(name))).toBe(true);
+    expect(cards.every((name) => getCard(name))).toBe(true);
     // The card shows the server's words.
     expect(screen.getByText('The whole library in one place.')).toBeTruthy();
     expect(pagesAsked(ROUTES.ClassType)).toEqual([0]);
@@ -109,7 +110,7 @@ describe('the Explore pages', () => {
     ['Refresh', 30, 'Short sessions to reset body and mind.'],
   ])('"%s" opens its class-type list', async (name, id, description) => {
     renderExplore();
-    fireEvent.press(await screen.findByLabelText(name));
+    fireEvent.press(await findCard(name));
     expect(await landed()).toEqual({
       name: 'SingleClassType',
       params: {
@@ -122,18 +123,18 @@ describe('the Explore pages', () => {
 
   test('collections: cards without classes are left out; pages to the end; rows on request', async () => {
     renderExplore();
-    await screen.findByLabelText('All Classes');
+    await findCard('All Classes');
     openPage('Collections');
-    expect(await screen.findByLabelText('30 Days of Yoga')).toBeTruthy();
+    expect(await findCard('30 Days of Yoga')).toBeTruthy();
     await spinnerGone();
     // "Coming Soon" has no classes and "Draft Collection" no meta.
-    expect(screen.queryByLabelText('Coming Soon')).toBeNull();
-    expect(screen.queryByLabelText('Draft Collection')).toBeNull();
+    expect(queryAllCards('Coming Soon')).toEqual([]);
+    expect(queryAllCards('Draft Collection')).toEqual([]);
     expect(screen.getByText('5 Classes')).toBeTruthy();
 
     endReached('collections-list');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByLabelText('Nourish Your Body')).toBeTruthy();
+    expect(await findCard('Nourish Your Body')).toBeTruthy();
     await spinnerGone();
     // Past the last page: the server's page-end answer ends the list.
     endReached('collections-list');
@@ -145,7 +146,7 @@ describe('the Explore pages', () => {
     backToTop('collections-list');
     fireEvent.press(screen.getByLabelText('Show as list'));
     expect(screen.queryByText('5 Classes')).toBeNull();
-    expect(await screen.findByLabelText('30 Days of Yoga')).toBeTruthy();
+    expect(await findCard('30 Days of Yoga')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Show as list'));
     expect(screen.getByLabelText('Show as list').props.accessibilityState).toMatchObject({
       selected: true,
@@ -153,7 +154,7 @@ describe('the Explore pages', () => {
     fireEvent.press(screen.getByLabelText('Show as cards'));
     expect(screen.getByText('5 Classes')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('30 Days of Yoga'));
+    fireEvent.press(getCard('30 Days of Yoga'));
     expect(await landed()).toEqual({
       name: 'SingleCollection',
       params: { collectionId: 2001, title: '30 Days of Yoga', stack: 'Explore' },
@@ -163,26 +164,26 @@ describe('the Explore pages', () => {
 
   test('collections: a pull-to-refresh starts again from page 1', async () => {
     renderExplore();
-    await screen.findByLabelText('All Classes');
+    await findCard('All Classes');
     openPage('Collections');
-    await screen.findByLabelText('30 Days of Yoga');
+    await findCard('30 Days of Yoga');
     endReached('collections-list');
-    await screen.findByLabelText('Nourish Your Body');
+    await findCard('Nourish Your Body');
     // Pulled at the top of the list.
     backToTop('collections-list');
     await act(() => fireEvent(screen.getByTestId('collections-list'), 'onRefresh'));
-    await waitFor(() => expect(screen.queryByLabelText('Nourish Your Body')).toBeNull());
-    expect(screen.getByLabelText('30 Days of Yoga')).toBeTruthy();
+    await waitFor(() => expect(queryAllCards('Nourish Your Body')).toEqual([]));
+    expect(getCard('30 Days of Yoga')).toBeTruthy();
   });
 
   test('focus: pages to its twelfth term; a card opens the focus list', async () => {
     renderExplore();
-    await screen.findByLabelText('All Classes');
+    await findCard('All Classes');
     openPage('Focus');
-    expect(await screen.findByLabelText('Hips')).toBeTruthy();
+    expect(await findCard('Hips')).toBeTruthy();
     expect(screen.getByText('Shoulders & Neck')).toBeTruthy();
     endReached('focus-list');
-    expect(await screen.findByLabelText('Breath')).toBeTruthy();
+    expect(await findCard('Breath')).toBeTruthy();
     endReached('focus-list');
     await waitFor(() => expect(pagesAsked(ROUTES.FocusCategories)).toEqual([1, 2, 3]));
     await spinnerGone();
@@ -190,7 +191,7 @@ describe('the Explore pages', () => {
     expect(pagesAsked(ROUTES.FocusCategories)).toEqual([1, 2, 3]);
 
     backToTop('focus-list');
-    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(await findCard('Back'));
     expect(await landed()).toEqual({
       name: 'FocusScreen',
       params: {
@@ -206,12 +207,12 @@ describe('the Explore pages', () => {
 
   test('blog: the three categories; a row opens its posts', async () => {
     renderExplore();
-    await screen.findByLabelText('All Classes');
+    await findCard('All Classes');
     openPage('Blog');
-    expect(await screen.findByLabelText('Wellness')).toBeTruthy();
-    expect(screen.getByLabelText('Recipes')).toBeTruthy();
-    expect(screen.getByLabelText('News')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Recipes'));
+    expect(await findCard('Wellness')).toBeTruthy();
+    expect(getCard('Recipes')).toBeTruthy();
+    expect(getCard('News')).toBeTruthy();
+    fireEvent.press(getCard('Recipes'));
     expect(await landed()).toEqual({
       name: 'BlogsScreen',
       params: {
@@ -230,9 +231,9 @@ describe('the off-line gate', () => {
 
   test('a change report of "unknown" puts the notice alone in place of the page', async () => {
     renderExplore();
-    await screen.findByLabelText('All Classes');
+    await findCard('All Classes');
     openPage('Collections');
-    await screen.findByLabelText('30 Days of Yoga');
+    await findCard('30 Days of Yoga');
     await network.report('unknown');
     expect(screen.getAllByText(OFFLINE).length).toBeGreaterThan(0);
     expect(screen.getByText('Check your connection and try again')).toBeTruthy();
@@ -251,26 +252,26 @@ describe('the off-line gate', () => {
       .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(unknown), 50)));
     renderExplore();
     expect(screen.getByText(OFFLINE)).toBeTruthy();
-    expect(await screen.findByLabelText('All Classes')).toBeTruthy();
+    expect(await findCard('All Classes')).toBeTruthy();
     expect(screen.queryByText(OFFLINE)).toBeNull();
   });
 
   test('back on-line: a paged page shows its rows again without a request, a Query page asks again', async () => {
     renderExplore();
-    await screen.findByLabelText('All Classes');
+    await findCard('All Classes');
     openPage('Collections');
-    await screen.findByLabelText('30 Days of Yoga');
+    await findCard('30 Days of Yoga');
     openPage('Class Type');
     await network.report('none');
-    expect(screen.queryByLabelText('All Classes')).toBeNull();
+    expect(queryAllCards('All Classes')).toEqual([]);
     await network.report('wifi');
     // The class types' Query is built anew: the spinner first, then a second read.
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
-    expect(await screen.findByLabelText('All Classes')).toBeTruthy();
+    expect(await findCard('All Classes')).toBeTruthy();
     expect(pagesAsked(ROUTES.ClassType)).toEqual([0, 0]);
 
     openPage('Collections');
-    expect(await screen.findByLabelText('30 Days of Yoga')).toBeTruthy();
+    expect(await findCard('30 Days of Yoga')).toBeTruthy();
     expect(pagesAsked(ROUTES.Collections)).toEqual([1]);
   });
 });
@@ -284,9 +285,9 @@ describe('in the app', () => {
     await screen.findByText('CLASS TYPE', {}, { timeout: 5000 });
     fireEvent.press(screen.getByText('Explore'));
     expect(await screen.findByText('EXPLORE')).toBeTruthy();
-    fireEvent.press(await screen.findByLabelText('Refresh'));
+    fireEvent.press(await findCard('Refresh'));
     expect(await screen.findByRole('header', { name: 'Refresh' })).toBeTruthy();
-    expect(await screen.findByLabelText('Desk Break Reset')).toBeTruthy();
+    expect(await findCard('Desk Break Reset')).toBeTruthy();
     await settleRequests();
   });
 });

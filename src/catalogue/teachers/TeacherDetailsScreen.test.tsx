@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { findCardIcon, getCardIcon } from '../../../test/cardIcons';
+import { getCard, queryAllCards } from '../../../test/cards';
 import { getFavoritesClient, type AppClient } from '../../core/api';
 import {
   navigation,
@@ -103,10 +105,10 @@ describe('the teacher page', () => {
       teachers: '101',
     });
     // Ana Ruiz has nine classes; the two oldest are left out.
-    expect(screen.getByLabelText('Sunrise Salutations')).toBeTruthy();
-    expect(screen.getByLabelText('Prenatal Breath and Rest')).toBeTruthy();
-    expect(screen.queryByLabelText('Power Flow')).toBeNull();
-    expect(screen.queryByLabelText('Wind-Down Stretch')).toBeNull();
+    expect(getCard('Sunrise Salutations')).toBeTruthy();
+    expect(getCard('Prenatal Breath and Rest')).toBeTruthy();
+    expect(queryAllCards('Power Flow')).toEqual([]);
+    expect(queryAllCards('Wind-Down Stretch')).toEqual([]);
   });
 
   test.each<[string, Start, string]>([
@@ -146,18 +148,18 @@ describe('the teacher page', () => {
   test('a heart pressed twice before the server answers: full, then empty, the class out of the list', async () => {
     const client = await openTeacher(ANA);
     await screen.findByText("ANA RUIZ'S LATEST CLASSES");
-    const card = screen.getByLabelText('Evening Flow');
+    const card = 'Evening Flow';
     standin().control.latency.set({ routes: [{ route: MARK, ms: 300 }] });
-    fireEvent.press(within(card).getByLabelText('Add to favourites'));
+    fireEvent.press(getCardIcon(card, 'Add to favourites'));
     const favs = () =>
       (client.readQuery({ query: getFavoritesClient })?.favorites?.favoritesList ?? []).map((fav) =>
         Number(fav.id),
       );
-    expect(await within(card).findByLabelText('Remove from favourites')).toBeTruthy();
+    expect(await findCardIcon(card, 'Remove from favourites')).toBeTruthy();
     expect(favs()[0]).toBe(1006);
     expect(requestsOf(MARK).every((r) => r.status === null)).toBe(true);
-    fireEvent.press(within(card).getByLabelText('Remove from favourites'));
-    expect(await within(card).findByLabelText('Add to favourites')).toBeTruthy();
+    fireEvent.press(getCardIcon(card, 'Remove from favourites'));
+    expect(await findCardIcon(card, 'Add to favourites')).toBeTruthy();
     expect(favs()).not.toContain(1006);
     await waitFor(() => expect(requestsOf(MARK).every((r) => r.status === 200)).toBe(true));
     await pagesAnswered();
@@ -173,7 +175,7 @@ describe('the teacher page', () => {
       },
     });
     await screen.findByText("ANA RUIZ'S LATEST CLASSES");
-    fireEvent.press(screen.getByLabelText('Sunrise Salutations'));
+    fireEvent.press(getCard('Sunrise Salutations'));
     await waitFor(() =>
       expect(navigation.getRootState()?.routes[0]?.state?.routes?.map((r) => r.name)).toEqual([
         'Home',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { getCard, queryAllCards } from '../../../test/cards';
 import {
   navigation,
   pageNumbersAsked,
@@ -57,7 +58,7 @@ describe('the teachers list on Android', () => {
   test('the refresh control spins only while a page is out; a pull after a failed first page shows it', async () => {
     standin().control.faults.add({ route: TEACHERS, status: 500 });
     await openTeachers();
-    expect(screen.queryByLabelText('ANA RUIZ')).toBeNull();
+    expect(queryAllCards('ANA RUIZ')).toEqual([]);
     expect(spinning()).toBe(false);
 
     standin().control.latency.once({ route: TEACHERS, ms: 100 });
@@ -65,7 +66,7 @@ describe('the teachers list on Android', () => {
     expect(spinning()).toBe(true);
     await pagesAnswered();
     expect(spinning()).toBe(false);
-    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    expect(getCard('ANA RUIZ')).toBeTruthy();
     expect(statuses()).toEqual([500, 200]);
   });
 
@@ -78,7 +79,7 @@ describe('the teachers list on Android', () => {
 
     expect(pull()).toBe(true);
     await pagesAnswered();
-    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    expect(getCard('ANA RUIZ')).toBeTruthy();
     scrollToEnd();
     await pagesAnswered();
     expect(pagesAsked()).toEqual([1, 2, 2]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { getCard, queryAllCards } from '../../../test/cards';
 import {
   navigation,
   pageNumbersAsked,
@@ -21,7 +22,7 @@ const { harness, standin, network } = setupClassListTest();
 const TEACHERS = 'GET /wp/v2/teachers';
 const pagesAsked = () => pageNumbersAsked(standin(), TEACHERS);
 /** The teacher cards shown, by their upper-case names. */
-const cards = () => screen.queryAllByLabelText(/^[\p{Lu}0-9][\p{Lu}0-9' -]+$/u);
+const cards = () => queryAllCards(/^[\p{Lu}0-9][\p{Lu}0-9' -]+$/u);
 
 /**
  * A scroll event whose visible bottom lies `gap` points above the end of the content, as long as
@@ -51,7 +52,7 @@ describe('the teachers list', () => {
   test('pages arrive only within 150 points of the bottom, one at a time, until the page-end', async () => {
     await openTeachers();
     expect(pagesAsked()).toEqual([1]);
-    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    expect(getCard('ANA RUIZ')).toBeTruthy();
 
     scroll(151);
     expect(pagesAsked()).toEqual([1]);
@@ -68,7 +69,7 @@ describe('the teachers list', () => {
     }
     // Page 4 answers with no teachers: the list has ended.
     expect(pagesAsked()).toEqual([1, 2, 3, 4]);
-    expect(screen.getByLabelText('ZOE LANG')).toBeTruthy();
+    expect(getCard('ZOE LANG')).toBeTruthy();
     // Only the rows near the end are built.
     expect(cards().length).toBeLessThan(21);
   });
@@ -87,7 +88,7 @@ describe('the teachers list', () => {
     await openTeachers();
     expect(screen.getByText('Vinyasa Flow')).toBeTruthy();
     expect(screen.getAllByText('Teacher speciality')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('BEN OKAFOR'));
+    fireEvent.press(getCard('BEN OKAFOR'));
     await screen.findByText('Ben brings calm focus and playful strength.');
     expectNavState(navigation, '*HomeStack(Home, Teachers, TeacherDetails)');
     const route = navigation.getCurrentRoute();
@@ -118,9 +119,9 @@ describe('the teachers list', () => {
     await openTeachers();
     await network.report('none');
     expect(screen.queryByText('Teachers')).toBeNull();
-    expect(screen.queryByLabelText('ANA RUIZ')).toBeNull();
+    expect(queryAllCards('ANA RUIZ')).toEqual([]);
     await network.report('wifi');
-    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    expect(getCard('ANA RUIZ')).toBeTruthy();
     await pagesAnswered();
     expect(pagesAsked()).toEqual([1]);
   });
@@ -150,7 +151,7 @@ describe('the teachers list', () => {
 
     act(() => control().onRefresh());
     await pagesAnswered();
-    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    expect(getCard('ANA RUIZ')).toBeTruthy();
     scroll(0);
     await pagesAnswered();
     expect(pagesAsked()).toEqual([1, 2, 2]);
@@ -166,7 +167,7 @@ describe('the teachers list', () => {
     expect(cards()).toHaveLength(0);
     // Page 1 again (the client's cache answers it), and page 2 only once the end is reached again.
     await pagesAnswered();
-    expect(screen.getByLabelText('ANA RUIZ')).toBeTruthy();
+    expect(getCard('ANA RUIZ')).toBeTruthy();
     expect(pagesAsked()).toEqual([1, 2]);
   });
 });
