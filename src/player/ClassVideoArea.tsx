@@ -49,26 +49,29 @@ function ResolutionButton({ isHD, onPress }: { isHD: boolean; onPress(): void })
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // Named by both shown choices first, so it answers to what it shows.
       accessibilityLabel={`SD HD, ${isHD ? 'HD chosen, switch to SD' : 'SD chosen, switch to HD'}`}
       hitSlop={scale(8)}
       style={styles.resolution}
     >
-      <Text
-        style={[
-          styles.resolutionText,
-          { color: isHD ? Colors.transparentWhitePlus : Colors.white },
-        ]}
-      >
-        SD
-      </Text>
-      <Text
-        style={[
-          styles.resolutionText,
-          { color: isHD ? Colors.white : Colors.transparentWhitePlus },
-        ]}
-      >
-        HD
+      {/* One text, so the two choices read as words apart, as the name has them. */}
+      <Text style={styles.resolutionText}>
+        <Text
+          style={[
+            styles.resolutionText,
+            { color: isHD ? Colors.transparentWhitePlus : Colors.white },
+          ]}
+        >
+          SD
+        </Text>
+        {'  '}
+        <Text
+          style={[
+            styles.resolutionText,
+            { color: isHD ? Colors.white : Colors.transparentWhitePlus },
+          ]}
+        >
+          HD
+        </Text>
       </Text>
     </Pressable>
   );
@@ -213,7 +216,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(10),
   },
-  resolution: { flexDirection: 'row', gap: scale(6) },
+  resolution: { flexDirection: 'row' },
   resolutionText: { ...bold, fontSize: scale(14) },
   // A size of its own: the browser's video element keeps its picture's size between offsets.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -92,14 +92,18 @@ export function Timer({
           />
         ))}
       </Svg>
-      <View style={styles.middle}>
+      {/* One text of two lines, so what it shows reads as words apart, as its name does. */}
+      <Text style={styles.middle}>
         <Text style={[styles.time, { color: filledColor, fontSize: TIME_SIZE * ratio }]}>
           {timeToShow}
         </Text>
         {showBottomText && (
-          <Text style={[styles.minutes, { fontSize: MINUTES_SIZE * ratio }]}>MINUTES</Text>
+          <>
+            {'\n'}
+            <Text style={[styles.minutes, { fontSize: MINUTES_SIZE * ratio }]}>MINUTES</Text>
+          </>
         )}
-      </View>
+      </Text>
     </Pressable>
   );
 }
@@ -109,7 +113,7 @@ const MINUTES_SIZE = Metrics.fontSize.s25;
 
 const styles = StyleSheet.create({
   ring: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  middle: { alignItems: 'center' },
+  middle: { textAlign: 'center' },
   time: { ...black },
   minutes: { ...bold, color: Colors.primary, letterSpacing: 2 },
 });
