@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actionSheet } from '../../test/actionSheet';
-import { getCardIcon } from '../../test/cardIcons';
-import { findCard, getCard, queryAllCards } from '../../test/cards';
+import { findCard, getCard, getCardIcon, queryAllCards } from '../../test/cards';
 import {
   classPages,
   layOutClassList,

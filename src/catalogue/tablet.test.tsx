@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { actionSheet } from '../../test/actionSheet';
-import { getCardIcon, queryAllCardIcons } from '../../test/cardIcons';
+import { getCardIcon, queryAllCardIcons } from '../../test/cards';
 import {
   layOutClassList,
   pagesAnswered,

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { getCardIcon, queryCardIcon } from '../../../test/cardIcons';
-import { getCard } from '../../../test/cards';
+import { getCard, getCardIcon, queryCardIcon } from '../../../test/cards';
 import { collectionNavigation, openPage, signedIn } from '../../../test/collectionPage';
 import { expectNavState } from '../../../test/navigation';
 import { setupScreenTest } from '../../../test/screen';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { findCardIcon, getCardIcon } from '../../../test/cardIcons';
-import { getCard, queryAllCards } from '../../../test/cards';
+import { findCardIcon, getCard, getCardIcon, queryAllCards } from '../../../test/cards';
 import { getFavoritesClient, type AppClient } from '../../core/api';
 import {
   navigation,
