@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../standin';
 import {
-  button,
+  card,
   clearStandinRequests,
   followUsAnswered,
   resetStandin,
@@ -54,12 +54,12 @@ async function openExplore(page: Page, request: APIRequestContext, classes?: num
   await page.goto('/');
   await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
   await page.getByText('Explore', { exact: true }).click();
-  await expect(button(page, 'All Classes')).toBeVisible();
+  await expect(card(page, 'All Classes')).toBeVisible();
 }
 
 /** Wheels over `anchor`'s list until `done` holds or the steps run out. */
 async function wheelUntil(page: Page, anchor: string, done: () => Promise<boolean>, steps = 60) {
-  const box = await button(page, anchor).boundingBox();
+  const box = await card(page, anchor).boundingBox();
   if (!box) throw new Error(`no ${anchor} to scroll from`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < steps && !(await done()); step += 1) {
@@ -72,7 +72,7 @@ async function wheelUntil(page: Page, anchor: string, done: () => Promise<boolea
 async function openAllClasses(page: Page, request: APIRequestContext) {
   const firstTitle = await newestTitle(request);
   await clearStandinRequests(request);
-  await button(page, 'All Classes').click();
+  await card(page, 'All Classes').click();
   await expect(page.getByText('Search Our Entire Library')).toBeVisible();
   const reads = async () => pageReads(await standinRequests(request), 'GET /wp/v2/classes');
   await expect.poll(async () => (await reads()).map((r) => r.status)).toEqual([200]);
@@ -100,11 +100,11 @@ test.describe('the Explore pages', () => {
     ] as const) {
       await clearStandinRequests(request);
       await tab(page, label).click();
-      await expect(button(page, first)).toBeVisible();
+      await expect(card(page, first)).toBeVisible();
       const reads = async () => pageReads(await standinRequests(request), route);
       // To the end of the list, until its end is known.
       await wheelUntil(page, first, async () => (await reads()).length > pages);
-      await expect(button(page, last)).toBeVisible();
+      await expect(card(page, last)).toBeVisible();
       // More scrolling at the end asks nothing more.
       await page.mouse.wheel(0, -400);
       await page.mouse.wheel(0, 2000);
@@ -144,7 +144,7 @@ test.describe('the Explore pages', () => {
     await setLatency(request, { routes: [{ route: 'GET /wp/v2/classes', ms: 300 }] });
     const { firstTitle, reads } = await openAllClasses(page, request);
     // Wheel on without waiting for the pages: far faster than they come.
-    const box = await button(page, firstTitle).boundingBox();
+    const box = await card(page, firstTitle).boundingBox();
     if (!box) throw new Error('no first class');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const until = Date.now() + 6000;
@@ -189,9 +189,9 @@ const mountedCardHeights = (page: Page, testId: string) =>
     .getByTestId(testId)
     .getByRole('button', { name: /favourites$/ })
     .evaluateAll((hearts) =>
+      // A heart is drawn over its card, in the box that holds both.
       hearts.map(
-        (heart) =>
-          heart.parentElement?.closest('[role="button"]')?.getBoundingClientRect().height ?? 0,
+        (heart) => heart.parentElement?.parentElement?.getBoundingClientRect().height ?? 0,
       ),
     );
 
@@ -264,7 +264,7 @@ test.describe('the class search', () => {
     await resetStandin(request);
     await seedSession(page, request);
     await openClassSearch(page);
-    await expect(button(page, 'Sunrise Salutations')).toBeVisible();
+    await expect(card(page, 'Sunrise Salutations')).toBeVisible();
     const field = page.getByLabel('Search classes');
 
     // The page's clock stamps each change of the field; it is this machine's clock, as the
@@ -292,7 +292,7 @@ test.describe('the class search', () => {
 
     // Afresh, so that no answer is at hand in the cache.
     await openClassSearch(page);
-    await expect(button(page, 'Sunrise Salutations')).toBeVisible();
+    await expect(card(page, 'Sunrise Salutations')).toBeVisible();
     await clearStandinRequests(request);
     await field.pressSequentially('yoga', { delay: 80 });
     await page.waitForTimeout(600);
@@ -307,7 +307,7 @@ test.describe('the class search', () => {
     await resetStandin(request);
     await seedSession(page, request);
     await openClassSearch(page);
-    await expect(button(page, 'Sunrise Salutations')).toBeVisible();
+    await expect(card(page, 'Sunrise Salutations')).toBeVisible();
     await clearStandinRequests(request);
 
     const box = await page.getByTestId('class-list').boundingBox();

@@ -3,6 +3,10 @@ import type { LoggedRequest } from '../standin';
 import {
   API_URL,
   button,
+  card,
+  cardIcon,
+  cardTextsBeside,
+  classTitles,
   clearStandinRequests,
   DEMO_MEMBER,
   failedRequests,
@@ -61,26 +65,26 @@ test.describe('the Explore tab', () => {
         tabs.map((element) => element.getAttribute('aria-label')).filter((label) => label !== null),
       );
     expect(labels).toEqual(['Class Type', 'Collections', 'Focus', 'Blog']);
-    await expect(button(page, 'All Classes')).toBeVisible();
+    await expect(card(page, 'All Classes')).toBeVisible();
     await expect(page.getByText('The whole library in one place.')).toBeAttached();
 
     // The whole library's list says so in its own words, with all five filters; back returns.
-    await button(page, 'All Classes').click();
+    await card(page, 'All Classes').click();
     await expect(page.getByText('Search Our Entire Library')).toBeVisible();
     for (const name of ['Focus', 'Level', 'Time', 'Teacher', 'Style'])
       await expect(button(page, name)).toBeVisible();
     await button(page, 'Back').click();
-    await expect(button(page, 'All Classes')).toBeVisible();
+    await expect(card(page, 'All Classes')).toBeVisible();
     await expect(page.getByText('Search Our Entire Library')).toHaveCount(0);
 
     await tab(page, 'Collections').click();
-    const first = button(page, '30 Days of Yoga');
+    const first = card(page, '30 Days of Yoga');
     await expect(first).toBeVisible();
     await clearStandinRequests(request);
-    await scrollUntilVisible(page, first, button(page, 'Nourish Your Body'));
+    await scrollUntilVisible(page, first, card(page, 'Nourish Your Body'));
     // No card for a collection without classes.
-    await expect(button(page, 'Coming Soon')).toHaveCount(0);
-    await expect(button(page, 'Draft Collection')).toHaveCount(0);
+    await expect(card(page, 'Coming Soon')).toHaveCount(0);
+    await expect(card(page, 'Draft Collection')).toHaveCount(0);
     // The end of the list: the server's page-end answer, and nothing asked after it.
     await page.mouse.wheel(0, 2000);
     const collections = async () =>
@@ -97,13 +101,13 @@ test.describe('the Explore tab', () => {
     ]);
 
     await tab(page, 'Focus').click();
-    const hips = button(page, 'Hips');
+    const hips = card(page, 'Hips');
     await expect(hips).toBeVisible();
-    await scrollUntilVisible(page, hips, button(page, 'Breath'));
+    await scrollUntilVisible(page, hips, card(page, 'Breath'));
 
     await tab(page, 'Blog').click();
     for (const name of ['Wellness', 'Recipes', 'News'])
-      await expect(button(page, name)).toBeVisible();
+      await expect(card(page, name)).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -113,20 +117,20 @@ test.describe('the Explore tab', () => {
     request,
   }) => {
     await openExplore(page);
-    await expect(button(page, 'All Classes')).toBeVisible();
+    await expect(card(page, 'All Classes')).toBeVisible();
     await tab(page, 'Collections').click();
-    await expect(button(page, '30 Days of Yoga')).toBeVisible();
+    await expect(card(page, '30 Days of Yoga')).toBeVisible();
     await clearStandinRequests(request);
 
     await context.setOffline(true);
     await expect(page.getByText('You are offline..').first()).toBeVisible();
     await expect(page.getByText('Check your connection and try again').first()).toBeVisible();
-    await expect(button(page, '30 Days of Yoga')).toBeHidden();
+    await expect(card(page, '30 Days of Yoga')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Show as list' })).toBeHidden();
 
     await context.setOffline(false);
-    await expect(button(page, '30 Days of Yoga')).toBeVisible();
-    await expect(button(page, 'Stronger Every Day')).toBeAttached();
+    await expect(card(page, '30 Days of Yoga')).toBeVisible();
+    await expect(card(page, 'Stronger Every Day')).toBeAttached();
     await expect
       .poll(async () => (await standinRequests(request)).map((r) => r.route))
       .toContain('GET /wp/v2/class_types');
@@ -134,7 +138,7 @@ test.describe('the Explore tab', () => {
     expect(routes).not.toContain('GET /wp/v2/collections');
 
     await tab(page, 'Class Type').click();
-    await expect(button(page, 'All Classes')).toBeVisible();
+    await expect(card(page, 'All Classes')).toBeVisible();
   });
 });
 
@@ -147,16 +151,13 @@ async function classPages(
   );
 }
 
-/** The cards of the class list now in the page, by title. */
-const cardTitles = (page: Page) =>
-  page
-    .getByTestId('class-list')
-    .getByRole('button', { name: /favourites$/ })
-    .evaluateAll((hearts) =>
-      hearts.map((heart) =>
-        heart.parentElement?.closest('[role="button"]')?.getAttribute('aria-label'),
-      ),
-    );
+/** The cards of the class list now in the page, by which of the `titles` each shows. */
+const cardTitles = async (page: Page, titles: readonly string[]) =>
+  (
+    await cardTextsBeside(
+      page.getByTestId('class-list').getByRole('button', { name: /favourites$/ }),
+    )
+  ).map((texts) => texts.find((text) => titles.includes(text)));
 
 test.describe('the class lists', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -172,7 +173,7 @@ test.describe('the class lists', () => {
     await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
     await page.getByText('Classes', { exact: true }).click();
     await expect(page.getByText('MASTER CLASS SEARCH', { exact: true })).toBeVisible();
-    await expect(button(page, 'Sunrise Salutations')).toBeVisible();
+    await expect(card(page, 'Sunrise Salutations')).toBeVisible();
   }
 
   test('class search: the whole library page by page to its end, then one level at a time', async ({
@@ -185,6 +186,8 @@ test.describe('the class lists', () => {
     const total = Number(
       (await request.get(`${API_URL}/wp/v2/classes?per_page=1`)).headers()['x-wp-total'],
     );
+    const library = await classTitles(request);
+    expect(library).toHaveLength(total);
 
     // To the end: every page once, in order, the page-end answer once, and nothing after it.
     const seen = new Set<string>();
@@ -193,7 +196,9 @@ test.describe('the class lists', () => {
     if (!box) throw new Error('no class list');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 60 && seen.size < total; step += 1) {
-      const titles = (await cardTitles(page)).filter((title): title is string => Boolean(title));
+      const titles = (await cardTitles(page, library)).filter((title): title is string =>
+        Boolean(title),
+      );
       expect(new Set(titles).size).toBe(titles.length);
       titles.forEach((title) => seen.add(title));
       await page.mouse.wheel(0, 700);
@@ -239,12 +244,12 @@ test.describe('the class lists', () => {
     const [reload, ...further] = await sinceLastFirstPage();
     expect(reload.rawQuery).not.toContain('levels=41');
     expect(further.every((r) => r.query.levels === '42' && r.query.page !== '1')).toBe(true);
-    await expect(button(page, 'Slow Hip Opener')).toBeVisible();
-    await expect(button(page, 'Sunrise Salutations')).toHaveCount(0);
+    await expect(card(page, 'Slow Hip Opener')).toBeVisible();
+    await expect(card(page, 'Sunrise Salutations')).toHaveCount(0);
 
     // Without the bubble the whole library shows again.
     await button(page, 'Remove Intermediate').click();
-    await expect(button(page, 'Sunrise Salutations')).toBeVisible();
+    await expect(card(page, 'Sunrise Salutations')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -253,7 +258,7 @@ test.describe('the class lists', () => {
     await clearStandinRequests(request);
     const title = 'Stretch & Breathe #2';
     await page.getByLabel('Search classes').pressSequentially(title, { delay: 40 });
-    await expect(button(page, title)).toBeVisible();
+    await expect(card(page, title)).toBeVisible();
     await page.waitForTimeout(600);
     // One search. Its single class may end the list within the list's threshold: then page 2 is
     // asked too, and answered with the page end.
@@ -275,9 +280,9 @@ test.describe('the class lists', () => {
     await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
     await page.getByText('Explore', { exact: true }).click();
     await clearStandinRequests(request);
-    await button(page, 'Refresh').click();
+    await card(page, 'Refresh').click();
     await expect(page.getByRole('heading', { name: 'Refresh' })).toBeVisible();
-    await expect(button(page, 'Desk Break Reset')).toBeVisible();
+    await expect(card(page, 'Desk Break Reset')).toBeVisible();
     await expect(button(page, 'Teacher')).toBeVisible();
     await expect(button(page, 'Style')).toBeVisible();
     for (const key of ['Focus', 'Level', 'Time']) await expect(button(page, key)).toHaveCount(0);
@@ -286,7 +291,7 @@ test.describe('the class lists', () => {
     expect((await classPages(request)).map((r) => r.query.class_types)).toEqual(['30']);
 
     await button(page, 'Back').click();
-    await expect(button(page, 'All Classes')).toBeVisible();
+    await expect(card(page, 'All Classes')).toBeVisible();
   });
 
   test('focus "Hips" narrowed to 30 minutes', async ({ page, request }) => {
@@ -294,17 +299,17 @@ test.describe('the class lists', () => {
     await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
     await page.getByText('Explore', { exact: true }).click();
     await page.getByRole('tab', { name: 'Focus', exact: true }).click();
-    await button(page, 'Hips').click();
+    await card(page, 'Hips').click();
     await expect(page.getByRole('heading', { name: 'Hips' })).toBeVisible();
-    await expect(button(page, 'Morning Flow')).toBeVisible();
+    await expect(card(page, 'Morning Flow')).toBeVisible();
     await clearStandinRequests(request);
     await button(page, '30m').click();
     await expect.poll(async () => (await classPages(request)).length).toBe(1);
     const [asked] = await classPages(request);
     expect(decodeURIComponent(asked.rawQuery)).toContain('duration[0]=52');
     expect(asked.query).toMatchObject({ focus: '71', duration: ['52'], page: '1' });
-    await expect(button(page, 'Slow Hip Opener')).toHaveCount(0);
-    await expect(button(page, 'Morning Flow')).toBeVisible();
+    await expect(card(page, 'Slow Hip Opener')).toHaveCount(0);
+    await expect(card(page, 'Morning Flow')).toBeVisible();
   });
 
   test('a heart saves the class for the member, and again takes it out', async ({
@@ -313,14 +318,14 @@ test.describe('the class lists', () => {
   }) => {
     await openClassSearch(page);
     const seed = (await memberState(request, DEMO_MEMBER.id)).favourites;
-    const card = button(page, 'Sunrise Salutations');
-    await card.getByRole('button', { name: 'Add to favourites' }).click();
-    await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    const heart = (label: string) => cardIcon(page, 'Sunrise Salutations', label);
+    await heart('Add to favourites').click();
+    await expect(heart('Remove from favourites')).toBeVisible();
     await expect
       .poll(async () => (await memberState(request, DEMO_MEMBER.id)).favourites)
       .toEqual([1009, ...seed]);
-    await card.getByRole('button', { name: 'Remove from favourites' }).click();
-    await expect(card.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    await heart('Remove from favourites').click();
+    await expect(heart('Add to favourites')).toBeVisible();
     await expect
       .poll(async () => (await memberState(request, DEMO_MEMBER.id)).favourites)
       .toEqual(seed);

@@ -2,6 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   API_URL,
   button,
+  card,
+  cardIcon,
   clearStandinRequests,
   DEMO_MEMBER,
   failedRequests,
@@ -22,7 +24,7 @@ async function openCollection(page: Page, title: string): Promise<void> {
   await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByRole('tab', { name: 'Collections', exact: true }).click();
-  await button(page, title).click();
+  await card(page, title).click();
 }
 
 /** The class ids the stand-in holds as done in the member's collection. */
@@ -32,8 +34,6 @@ async function doneOnServer(request: APIRequestContext, collectionId: number): P
   return Object.values(entry?.classes ?? {}).sort();
 }
 
-const classCard = (page: Page, title: string) => button(page, title);
-// A card's icons sit inside the card's button, so they are found by their labels.
 const doneMarks = (page: Page) => page.getByLabel('Mark as not done', { exact: true });
 
 test.describe('the collection page', () => {
@@ -60,15 +60,13 @@ test.describe('the collection page', () => {
         response.url().endsWith('/vm-collections/v1/user/42') &&
         response.request().method() === 'POST',
     );
-    await classCard(page, 'Slow Hip Opener').getByLabel('Mark as done', { exact: true }).click();
+    await cardIcon(page, 'Slow Hip Opener', 'Mark as done').click();
     expect((await mark).request().postDataJSON()).toEqual({ class: 1002, collection: 2001 });
     await expect(page.getByText('3 / 5 Classes', { exact: true })).toBeVisible();
     await expect(doneMarks(page)).toHaveCount(3);
     expect(await doneOnServer(request, 2001)).toEqual([1001, 1002, 1003]);
 
-    await classCard(page, 'Slow Hip Opener')
-      .getByLabel('Mark as not done', { exact: true })
-      .click();
+    await cardIcon(page, 'Slow Hip Opener', 'Mark as not done').click();
     await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
     expect(await doneOnServer(request, 2001)).toEqual([1001, 1003]);
     expect(await failedRequests(request)).toEqual([]);
@@ -110,7 +108,7 @@ test.describe('the collection page', () => {
     }) => {
       await openCollection(page, '30 Days of Yoga');
       await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
-      await button(page, 'Slow Hip Opener').click();
+      await card(page, 'Slow Hip Opener').click();
       await expect(button(page, 'Play')).toBeVisible();
       if (playing) {
         await button(page, 'Play').click();
@@ -144,9 +142,7 @@ test.describe('the collection page', () => {
           .click({ position: { x: 8, y: 8 } });
       await button(page, 'Back').click();
       await expect(page.getByText('3 / 5 Classes', { exact: true })).toBeVisible();
-      await expect(
-        classCard(page, 'Slow Hip Opener').getByLabel('Mark as not done', { exact: true }),
-      ).toBeVisible();
+      await expect(cardIcon(page, 'Slow Hip Opener', 'Mark as not done')).toBeVisible();
       // Marked once: a second mark would undo it.
       expect(await doneOnServer(request, 2001)).toEqual([1001, 1002, 1003]);
     });
@@ -157,11 +153,11 @@ test.describe('the collection page', () => {
     await openCollection(page, '30 Days of Yoga');
     await expect(page.getByText('2 / 5 Classes', { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await button(page, 'Morning Rituals').click();
+    await card(page, 'Morning Rituals').click();
     await expect(page.getByRole('heading', { name: 'Morning Rituals' })).toBeVisible();
     await expect(button(page, 'START COLLECTION')).toBeVisible();
     await expect(page.getByRole('heading', { name: '30 Days of Yoga' })).toHaveCount(0);
-    await button(page, 'Desk Break Reset').click();
+    await card(page, 'Desk Break Reset').click();
     await expect(page.getByText('Desk Break Reset').first()).toBeVisible();
     await expect(button(page, 'Play')).toBeVisible();
   });
@@ -187,7 +183,7 @@ test.describe('the collection page', () => {
       await page.goto('/');
       await page.getByRole('tab', { name: 'Explore' }).click();
       await page.getByRole('tab', { name: 'Collections', exact: true }).click();
-      await expect(button(page, '30 Days of Yoga')).toBeVisible();
+      await expect(card(page, '30 Days of Yoga')).toBeVisible();
       await setLatency(request, latency);
       await clearStandinRequests(request);
       await page.evaluate(() => {
@@ -197,7 +193,7 @@ test.describe('the collection page', () => {
           once: true,
         });
       });
-      await button(page, '30 Days of Yoga').click();
+      await card(page, '30 Days of Yoga').click();
       const shownAt = (await (
         await page.waitForFunction(
           () => document.body.innerText.includes('2 / 5 Classes') && performance.now(),
@@ -293,7 +289,7 @@ test.describe('the teachers', () => {
     await clearStandinRequests(request);
     await button(page, 'Open menu').first().click();
     await page.getByText('Teachers', { exact: true }).click();
-    await expect(button(page, 'ANA RUIZ')).toBeVisible();
+    await expect(card(page, 'ANA RUIZ')).toBeVisible();
 
     // Scroll in small steps; each page is asked only near the bottom, and never while one is out.
     const list = page.getByTestId('teachers');
@@ -320,9 +316,12 @@ test.describe('the teachers', () => {
       expect(teachers[i].startedAt).toBeGreaterThanOrEqual(teachers[i - 1].endedAt ?? Infinity);
     }
     console.log(`teachers pages asked at ${distances.join(', ')} points before the end`);
-    await expect(button(page, 'ZOE LANG')).toBeVisible();
+    await expect(card(page, 'ZOE LANG')).toBeVisible();
     // Only the rows near the view are built: fewer cards than the 21 teachers.
-    const built = await page.getByRole('button', { name: /^[\p{Lu}0-9][\p{Lu}0-9' -]+$/u }).count();
+    const built = await page
+      .getByRole('button')
+      .filter({ has: page.getByText(/^[\p{Lu}0-9][\p{Lu}0-9' -]+$/u) })
+      .count();
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(21);
     // Page 4 answered with no teachers: nothing more is asked.
@@ -333,7 +332,7 @@ test.describe('the teachers', () => {
 
     await setLatency(request, { routes: [] });
     await list.evaluate((element) => element.scrollTo(0, 0));
-    await button(page, 'ANA RUIZ').click();
+    await card(page, 'ANA RUIZ').click();
     await expect(page.getByText("ANA RUIZ'S LATEST CLASSES", { exact: true })).toBeVisible();
     const classes = page.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
     await expect(classes).toHaveCount(7);
@@ -370,14 +369,14 @@ test.describe('the blog', () => {
     await expect(page.getByText('CLASS TYPE', { exact: true })).toBeVisible();
     await page.getByText('Explore', { exact: true }).click();
     await page.getByRole('tab', { name: 'Blog', exact: true }).click();
-    await button(page, 'Wellness').click();
-    await expect(button(page, 'Breathing to Calm')).toBeVisible();
+    await card(page, 'Wellness').click();
+    await expect(card(page, 'Breathing to Calm')).toBeVisible();
 
     const list = page.getByTestId('blog-posts');
     const box = await list.boundingBox();
     if (!box) throw new Error('no posts list');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const post = button(page, title);
+    const post = card(page, title);
     for (let step = 0; step < 40 && !(await post.isVisible()); step += 1) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(100);

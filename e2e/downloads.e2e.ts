@@ -5,6 +5,7 @@ import {
   addBodyRule,
   API_URL,
   button,
+  card,
   followUsAnswered,
   privateFiles,
   resetStandin,
@@ -52,7 +53,7 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openClass(page: Page): Promise<void> {
   await page.goto('/');
-  await button(page, item.custom_title).click();
+  await card(page, item.custom_title).click();
   await expect(text(page, 'Class Description')).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { decodeShownTexts } from '../src/core/client/serverTexts';
 import type { BodyRule, FaultSpec, LatencySettings, LoggedRequest, MemberState } from '../standin';
 import type { TokenAnswer } from '../standin/types';
@@ -175,6 +175,45 @@ export function storedText(page: Page, key: string): Promise<string | null> {
 
 /** A button by its exact accessible name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * A card (a class, collection, category, teacher or post) by its title: the button showing that
+ * text exactly. A card is named by all the texts it shows.
+ */
+export const card = (page: Page, title: string) =>
+  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+
+/** An icon button drawn over the card titled `title` (its heart, done box or trash). */
+export const cardIcon = (page: Page, title: string, label: string) =>
+  card(page, title).locator('xpath=..').getByRole('button', { name: label, exact: true });
+
+/** The titles of the stand-in's classes, which their cards show among their other texts. */
+export async function classTitles(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get(`${API_URL}/wp/v2/classes?per_page=100`);
+  return ((await answer.json()) as { custom_title: string }[]).map((item) => item.custom_title);
+}
+
+/**
+ * The texts of the card beside each icon button `icons` finds, in page order (the "NEW" badge
+ * left out). An icon is drawn over its card, the two in one box: the card is the button there
+ * that shows text.
+ */
+export const cardTextsBeside = (icons: Locator) =>
+  icons.evaluateAll((found) =>
+    found.map((icon) => {
+      for (let box = icon.parentElement; box; box = box.parentElement) {
+        const shown = Array.from(box.querySelectorAll('[role="button"]')).find(
+          (other) => other !== icon && other.querySelector('[dir="auto"]'),
+        );
+        if (shown)
+          return Array.from(
+            shown.querySelectorAll('[dir="auto"]'),
+            (text) => text.textContent ?? '',
+          ).filter((text) => text !== 'NEW');
+      }
+      return [];
+    }),
+  );
 
 /** A tab by its exact accessible name. */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { API_URL, button, followUsAnswered, resetStandin, seedSession, tab } from './helpers';
+import { API_URL, button, card, followUsAnswered, resetStandin, seedSession, tab } from './helpers';
 import { firstTabStopFault, layoutFaults, settled, type LayoutOptions } from './layout';
 
 // Every screen at a phone's and a tablet's two sizes, each checked for text that spills out of
@@ -37,17 +37,10 @@ async function look(
 
 /**
  * The scanner's critical and serious findings, by rule with the first element found. The theme's
- * colours are the theme tables' own choice, so their contrast is left out. Two rules the cards do
- * not meet yet are left out too: a class card is a button holding its own icon buttons
- * (`nested-interactive`), and some cards are named by their title alone while they show more
- * (`label-content-name-mismatch`).
+ * colours are the theme tables' own choice, so their contrast is left out.
  */
-const NOT_MET_YET = ['nested-interactive', 'label-content-name-mismatch'];
-
 async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', ...NOT_MET_YET])
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map(
@@ -137,7 +130,7 @@ for (const size of SIZES) {
       await expect(button(page, 'Open menu').first()).toBeFocused();
 
       await page.goto('/');
-      await button(page, newest.custom_title).click();
+      await card(page, newest.custom_title).click();
       await look(page, 'player', button(page, 'Play'));
       // Faded or not, the position says its value.
       await expect(page.getByRole('slider', { name: 'Position' })).toHaveAttribute(
@@ -155,18 +148,17 @@ for (const size of SIZES) {
     }) => {
       await signedIn(page, request);
       await explore(page, 'Class Type');
-      await look(page, 'explore-class-types', button(page, 'Nourish'));
-      await button(page, 'Nourish').click();
-      await look(
-        page,
-        'class-type-list',
-        button(page, 'Mindful Eating & Quiet Pauses for the Busiest Weekday Evenings'),
-      );
+      await look(page, 'explore-class-types', card(page, 'Nourish'));
+      await card(page, 'Nourish').click();
+      // A tablet's tile cuts a long title to 20 characters.
+      const longTitle = 'Mindful Eating & Quiet Pauses for the Busiest Weekday Evenings';
+      const shown = size.name === 'phone' ? longTitle : `${longTitle.slice(0, 20)}...`;
+      await look(page, 'class-type-list', card(page, shown));
 
       await explore(page, 'Collections');
-      await look(page, 'explore-collections', button(page, '30 Days of Yoga'));
-      await button(page, '30 Days of Yoga').click();
-      await look(page, 'collection', button(page, 'Slow Hip Opener'));
+      await look(page, 'explore-collections', card(page, '30 Days of Yoga'));
+      await card(page, '30 Days of Yoga').click();
+      await look(page, 'collection', card(page, 'Slow Hip Opener'));
       await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('div[role="tab"][aria-label="Classes"]')).toHaveAttribute(
         'aria-selected',
@@ -174,15 +166,15 @@ for (const size of SIZES) {
       );
 
       await explore(page, 'Focus');
-      await look(page, 'explore-focus', button(page, 'Hips'));
-      await button(page, 'Shoulders & Neck').click();
+      await look(page, 'explore-focus', card(page, 'Hips'));
+      await card(page, 'Shoulders & Neck').click();
       await look(page, 'focus-list', page.getByRole('heading', { name: 'Shoulders & Neck' }));
 
       await explore(page, 'Blog');
-      await look(page, 'explore-blog', button(page, 'Wellness'));
-      await button(page, 'Wellness').click();
-      await look(page, 'blog-list', button(page, 'Breathing to Calm'));
-      await button(page, 'Finding Your Balance').click();
+      await look(page, 'explore-blog', card(page, 'Wellness'));
+      await card(page, 'Wellness').click();
+      await look(page, 'blog-list', card(page, 'Breathing to Calm'));
+      await card(page, 'Finding Your Balance').click();
       await look(page, 'blog-post', text(page, 'Start small'));
     });
 
@@ -192,8 +184,8 @@ for (const size of SIZES) {
       await look(page, 'class-search', button(page, 'Level'));
 
       await fromDrawer(page, 'Teachers');
-      await look(page, 'teachers', button(page, 'ANA RUIZ'));
-      const long = button(page, 'MAXIMILIANA OYELARAN-CASTELLANO');
+      await look(page, 'teachers', card(page, 'ANA RUIZ'));
+      const long = card(page, 'MAXIMILIANA OYELARAN-CASTELLANO');
       await scrolledTo(page, 'teachers', long);
       await look(page, 'teachers-long-names', long);
       await long.click();
@@ -205,7 +197,7 @@ for (const size of SIZES) {
       await fromDrawer(page, 'My Practice');
       await look(page, 'saved', text(page, 'MY PRACTICE'));
       await tab(page, 'Collections').click();
-      await look(page, 'my-collections', button(page, '30 Days of Yoga'));
+      await look(page, 'my-collections', card(page, '30 Days of Yoga'));
       await expect(button(page, 'Show as cards').first()).toHaveAttribute('aria-pressed', 'true');
       await expect(button(page, 'Show as list').first()).toHaveAttribute('aria-pressed', 'false');
       await tab(page, 'Downloads').click();

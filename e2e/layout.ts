@@ -35,7 +35,9 @@ export async function settled(page: Page, timeout = 5000): Promise<void> {
     page.evaluate(() =>
       Array.from(document.body.querySelectorAll('*'), (element) => {
         const box = element.getBoundingClientRect();
-        return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)}`;
+        // Fades count as motion: a cross-fading label shows two texts until it ends.
+        const { opacity } = getComputedStyle(element);
+        return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${opacity}`;
       }).join(';'),
     );
   const end = Date.now() + timeout;

@@ -3,6 +3,7 @@ import {
   addBodyRule,
   API_URL,
   button,
+  card,
   clearStandinRequests,
   followUsAnswered,
   privateFiles,
@@ -133,7 +134,7 @@ test("the player's music button pauses the class for the settings; back returns 
   await clearStandinRequests(request);
 
   await page.getByRole('tab', { name: /Home/ }).click();
-  await button(page, newest.custom_title).click();
+  await card(page, newest.custom_title).click();
   await button(page, 'Play').click();
   await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(3);
   // The track plays from the private file system, under the class.

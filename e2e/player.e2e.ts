@@ -3,6 +3,7 @@ import {
   addFault,
   API_URL,
   button,
+  card,
   clearStandinRequests,
   followUsAnswered,
   memberState,
@@ -43,7 +44,7 @@ function videoState(page: Page) {
 async function openFromHome(page: Page, index = 0): Promise<NewClass> {
   const item = newest[index];
   await expect(page.getByText('NEW CLASSES', { exact: true })).toBeVisible();
-  await button(page, item.custom_title).click();
+  await card(page, item.custom_title).click();
   await expect(page.getByText('Class Description', { exact: true })).toBeVisible();
   await expect(button(page, 'Play')).toBeVisible();
   return item;
@@ -127,7 +128,7 @@ test('HD: the other address at the same second, still paused; the next class ope
   const before = await videoState(page);
   expect(before.src).toContain('-sd.mp4');
 
-  await button(page, 'SD chosen, switch to HD').click();
+  await button(page, 'SD HD, SD chosen, switch to HD').click();
   await expect(page.getByText('HD enabled', { exact: true })).toBeVisible();
   await expect.poll(async () => (await videoState(page)).width).toBe(1280);
   const after = await videoState(page);

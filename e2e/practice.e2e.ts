@@ -2,6 +2,10 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import {
   API_URL,
   button,
+  card,
+  cardIcon,
+  cardTextsBeside,
+  classTitles,
   clearStandinRequests,
   DEMO_MEMBER,
   failedRequests,
@@ -91,17 +95,6 @@ test.describe('saved classes', () => {
     );
   }
 
-  /** The titles of the Saved tab's cards, top to bottom. */
-  const shownTitles = (page: Page) =>
-    page
-      .getByRole('button', { name: 'Remove from favourites', exact: true })
-      .evaluateAll((hearts) =>
-        hearts.map(
-          (heart) =>
-            heart.parentElement?.closest('[role="button"]')?.getAttribute('aria-label') ?? '',
-        ),
-      );
-
   const reads = async (request: APIRequestContext) =>
     (await standinRequests(request)).filter((r) => r.route === READ).length;
 
@@ -114,14 +107,15 @@ test.describe('saved classes', () => {
     expect(titles).toHaveLength(3);
     await clearStandinRequests(request);
     await openMyPractice(page, request);
-    await expect.poll(() => shownTitles(page)).toEqual(titles);
+    await expect.poll(() => shownCards(page, titles)).toEqual(titles);
     // The start-up load read the list; the tab asks nothing of its own.
     expect(await reads(request)).toBe(1);
 
     await page.getByText('Classes', { exact: true }).click();
     const heart = page.getByRole('button', { name: 'Add to favourites', exact: true }).first();
-    const card = heart.locator('xpath=ancestor::*[@role="button"][1]');
-    const saving = await card.getAttribute('aria-label');
+    const library = await classTitles(request);
+    const saving = (await cardTextsBeside(heart))[0].find((text) => library.includes(text));
+    if (!saving) throw new Error('no title on the first card with a heart');
     await heart.click();
     await expect
       .poll(async () => (await memberState(request, DEMO_MEMBER.id)).favourites.length)
@@ -129,12 +123,13 @@ test.describe('saved classes', () => {
     const [savedId] = (await memberState(request, DEMO_MEMBER.id)).favourites;
 
     await page.getByText('Practice', { exact: true }).click();
-    await expect.poll(() => shownTitles(page)).toEqual([saving, ...titles]);
+    const all = [saving, ...titles];
+    await expect.poll(() => shownCards(page, all)).toEqual(all);
 
     await button(page, 'Show as list').click();
-    await expect.poll(() => shownTitles(page)).toEqual([saving, ...titles]);
+    await expect.poll(() => shownCards(page, all)).toEqual(all);
     await page.getByRole('button', { name: 'Remove from favourites', exact: true }).first().click();
-    await expect.poll(() => shownTitles(page)).toEqual(titles);
+    await expect.poll(() => shownCards(page, all)).toEqual(titles);
     expect(dialogs).toEqual(['Unmark Class\nAre you sure you want to unmark the saved class?']);
     await expect
       .poll(async () => (await memberState(request, DEMO_MEMBER.id)).favourites)
@@ -163,12 +158,15 @@ const shownCards = (page: Page, titles: readonly string[]) =>
       (buttons, names) =>
         buttons
           .map((element) => ({
-            label: element.getAttribute('aria-label') ?? '',
+            title: Array.from(
+              element.querySelectorAll('[dir="auto"]'),
+              (text) => text.textContent ?? '',
+            ).find((text) => names.includes(text)),
             top: element.getBoundingClientRect().top,
           }))
-          .filter((entry) => names.includes(entry.label))
+          .filter((entry) => entry.title !== undefined)
           .sort((a, b) => a.top - b.top)
-          .map((entry) => entry.label),
+          .map((entry) => entry.title),
       titles,
     );
 
@@ -226,8 +224,8 @@ test.describe('my collections', () => {
   }) => {
     const dialogs = acceptDialogs(page);
     await openPractice(page, request, 'Collections');
-    const inProgress = button(page, '30 Days of Yoga');
-    const completed = button(page, 'Quick Start');
+    const inProgress = card(page, '30 Days of Yoga');
+    const completed = card(page, 'Quick Start');
     const trash = button(page, 'Remove 30 Days of Yoga');
     await expect(page.getByText('In Progress', { exact: true })).toBeVisible();
     await expect(page.getByText('Completed', { exact: true })).toBeVisible();
@@ -534,13 +532,13 @@ test.describe('the downloads before sign-in', () => {
     await expect(page.getByText('Downloads', { exact: true })).toBeVisible();
     await expect.poll(() => shownCards(page, titles)).toEqual(titles);
 
-    await button(page, titles[1]).getByRole('button', { name: 'Delete download' }).click();
+    await cardIcon(page, titles[1], 'Delete download').click();
     await expect.poll(() => shownCards(page, titles)).toEqual([titles[0]]);
     expect(dialogs).toEqual([`Delete Class\nAre you sure you want to remove ${titles[1]}?`]);
     expect(await storedDownloads(page)).toEqual([records[0]]);
     expect(await privateFiles(page)).toEqual({ [files[0]]: 4096 });
 
-    await button(page, titles[0]).getByRole('button', { name: 'Delete download' }).click();
+    await cardIcon(page, titles[0], 'Delete download').click();
     await expect(
       page.getByText('You currently have no classes downloaded', { exact: true }),
     ).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   API_URL,
   button,
+  card,
   failedRequests,
   followUsAnswered,
   resetStandin,
@@ -33,13 +34,13 @@ test('a signed-in member starts on the home screen with four carousels of the st
   for (const title of ['CLASS TYPE', 'FOCUS', 'COLLECTIONS', 'NEW CLASSES']) {
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
-  await expect(button(page, 'Refresh')).toBeVisible();
-  await expect(button(page, 'Hips')).toBeVisible();
+  await expect(card(page, 'Refresh')).toBeVisible();
+  await expect(card(page, 'Hips')).toBeVisible();
   // Sent escaped as "Shoulders &amp; Neck".
-  await expect(button(page, 'Shoulders & Neck')).toBeAttached();
+  await expect(card(page, 'Shoulders & Neck')).toBeAttached();
   await expect(page.getByText('Shoulders &amp; Neck')).toHaveCount(0);
-  await expect(button(page, '30 Days of Yoga')).toBeAttached();
-  await expect(button(page, newest[0].custom_title)).toBeAttached();
+  await expect(card(page, '30 Days of Yoga')).toBeAttached();
+  await expect(card(page, newest[0].custom_title)).toBeAttached();
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
 
   expect(pageErrors).toEqual([]);

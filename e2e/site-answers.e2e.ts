@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API_URL, button, followUsAnswered, resetStandin, seedSession, tab } from './helpers';
+import { API_URL, card, followUsAnswered, resetStandin, seedSession, tab } from './helpers';
 
 // The stand-in answers as a WordPress site does: core's own keys (`meta`, `title`, `link`, ...)
 // stand beside the studio's fields, and some titles and descriptions arrive escaped. The app
@@ -33,9 +33,9 @@ test("a class and the collections show the studio's fields, not core's keys of t
 
   await page.goto('/');
   await expect(page.getByText('COLLECTIONS', { exact: true })).toBeVisible();
-  await expect(button(page, '30 Days of Yoga').getByText('5 Classes')).toBeVisible();
+  await expect(card(page, '30 Days of Yoga').getByText('5 Classes')).toBeVisible();
 
-  await button(page, 'Sunrise Salutations').click();
+  await card(page, 'Sunrise Salutations').click();
   await expect(page.getByText('Class Description', { exact: true })).toBeVisible();
   await expect(page.getByText('Move • Beginner', { exact: true })).toBeVisible();
   await expect(page.getByText('Ana Ruiz', { exact: true }).first()).toBeVisible();
@@ -52,14 +52,14 @@ test("a class and the collections show the studio's fields, not core's keys of t
     ['Quick Start', '1 Classes'],
     ['Calm Evenings', '2 Classes'],
   ])
-    await expect(button(page, title).getByText(classes, { exact: true })).toBeVisible();
+    await expect(card(page, title).getByText(classes, { exact: true })).toBeVisible();
 });
 
 test('an escaped description reads as typed', async ({ page }) => {
   await page.goto('/');
   await tab(page, 'Explore').click();
   await tab(page, 'Blog').click();
-  await button(page, 'Wellness').click();
+  await card(page, 'Wellness').click();
   await expect(
     page.getByText('Ideas & tips for feeling well between classes.', { exact: true }),
   ).toBeVisible();
