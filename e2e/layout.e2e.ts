@@ -128,6 +128,11 @@ for (const size of SIZES) {
       await page.keyboard.press('Enter');
       await expect(button(page, 'Close menu')).toBeHidden();
       await expect(button(page, 'Open menu').first()).toBeFocused();
+      await button(page, 'Open menu').first().click();
+      await text(page, 'Rate us').click();
+      await look(page, 'rating-prompt', text(page, 'Enjoying Velmora?'));
+      await button(page, 'Later').click();
+      await expect(text(page, 'Enjoying Velmora?')).toBeHidden();
 
       await page.goto('/');
       await card(page, newest.custom_title).click();
@@ -137,6 +142,9 @@ for (const size of SIZES) {
         'aria-valuetext',
         /^\d\d:\d\d of \d\d:\d\d$/,
       );
+      // A toast is announced, and drawn clear of the page's texts.
+      await button(page, 'SD HD, SD chosen, switch to HD').click();
+      await look(page, 'player-toast', text(page, 'HD enabled'));
 
       await fromDrawer(page, 'Get Help');
       await look(page, 'web-page', page.locator('iframe[title="Web page"]'));

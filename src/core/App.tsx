@@ -11,7 +11,12 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+} from 'react-native-toast-message';
 import AppNavigator from '../shell/navigation/AppNavigator';
 import { client } from './appClient';
 import { setUpPushMessages } from './push';
@@ -45,13 +50,21 @@ function AppRoot() {
           </ApolloProvider>
           {/* Toasts are announced by screen readers as they come, without taking the focus. */}
           <View aria-live="polite" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            <Toast />
+            <Toast config={toastConfig} />
           </View>
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+// Toasts in the app's own family rather than the system's.
+const toastTexts = { text1Style: { fontFamily: 'Lato-Bold' }, text2Style: { fontFamily: 'Lato' } };
+const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} {...toastTexts} />,
+  error: (props) => <ErrorToast {...props} {...toastTexts} />,
+  info: (props) => <InfoToast {...props} {...toastTexts} />,
+};
 
 /** The root component: nothing draws until the Lato family is loaded. */
 export default function App() {

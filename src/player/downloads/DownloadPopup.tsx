@@ -19,7 +19,13 @@ export function DownloadPopup({
   onCancel(): void;
 }) {
   return (
-    <Modal visible={downloadingFile} transparent animationType="fade" onRequestClose={keepOpen}>
+    <Modal
+      visible={downloadingFile}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      aria-label={videoDownloaded ? 'Video Downloaded' : 'Downloading video...'}
+    >
       <View style={styles.screen}>
         <View style={styles.box} accessibilityViewIsModal>
           {videoDownloaded ? (

@@ -63,7 +63,13 @@ export function FollowUs({ showModal, hideModal, followUs, userId }: FollowUsPro
 
   const top = isTabletDevice() ? Metrics.screenHeight / 6 : Metrics.screenHeight / 3.4;
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={keepOpen}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      aria-label="Need extra motivation?"
+    >
       <View style={styles.screen}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -39,6 +39,7 @@ export function RateYourApp({ showRatingModal, hideRatingModal }: RateYourAppPro
       transparent
       animationType="fade"
       onRequestClose={closeWithoutAnswer}
+      aria-label="Enjoying Velmora?"
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, { marginVertical: vertical }]}>
