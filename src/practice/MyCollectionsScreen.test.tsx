@@ -129,11 +129,15 @@ describe('My collections', () => {
     await loaded();
     control().clearRequests();
     fireEvent.press(trash('30 Days of Yoga'));
-    await watch.press('Yes');
+    // The client tells its watchers of the removal's cache write on a timer: the press waits for
+    // it inside its act, so the card's removal never lands between two acts.
+    const yes = watch.alerts.at(-1)?.buttons?.find((button) => button.text === 'Yes');
+    await act(async () => {
+      yes?.onPress?.();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(watch.texts().at(-1)).toEqual(['Error', 'No user data']);
-    await waitFor(() => expect(screen.queryByText('30 Days of Yoga')).toBeNull());
-    // The client tells its watchers of the removal's cache write on a timer: let that land in act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('30 Days of Yoga')).toBeNull();
     expect(requestsTo(REMOVE)).toEqual([]);
   });
 
