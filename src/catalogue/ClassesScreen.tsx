@@ -28,9 +28,10 @@ import { playerTarget } from './classes/classPosts';
 import { fetchLibraryDropdowns, readLibraryDropdowns } from './classes/dropdownSources';
 import { DropdownRow, FilterBubbles } from './classes/FilterBar';
 import { noChoice, useFilteredClasses, type ClassChoice } from './classes/useFilteredClasses';
-import { useListFavorites, useStoredUserId } from './classes/useListFavorites';
+import { useListFavorites } from './classes/useListFavorites';
 import { PagedFlatList } from './lists/PagedFlatList';
 import { useOfflineGate } from './offlineGate';
+import { useStoredUserId } from '../core/storage';
 
 export const CLASS_SEARCH_TITLE = 'MASTER CLASS SEARCH';
 

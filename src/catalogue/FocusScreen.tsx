@@ -15,13 +15,10 @@ import { classesOf, playerTarget } from './classes/classPosts';
 import { CollapsingClassList, HEADER_HEIGHT } from './classes/CollapsingClassList';
 import { leaveList } from './classes/leaveList';
 import { pressedTimes, timeBubbles, timeVariable, type TimeBubble } from './classes/timeBubbles';
-import {
-  useFavoritesChangeReload,
-  useListFavorites,
-  useStoredUserId,
-} from './classes/useListFavorites';
+import { useFavoritesChangeReload, useListFavorites } from './classes/useListFavorites';
 import { usePagedList } from './lists/usePagedList';
 import { useOfflineGate } from './offlineGate';
+import { useStoredUserId } from '../core/storage';
 
 const noTimes: ReadonlySet<number> = new Set();
 const noTerms: TaxonomyTerm[] = [];

@@ -24,8 +24,9 @@ import { DropdownRow, FilterBubbles } from './classes/FilterBar';
 import { linesAt, shownTitle } from './classes/headerTitle';
 import { leaveList } from './classes/leaveList';
 import { noChoice, useFilteredClasses, type ClassChoice } from './classes/useFilteredClasses';
-import { useListFavorites, useStoredUserId } from './classes/useListFavorites';
+import { useListFavorites } from './classes/useListFavorites';
 import { useOfflineGate } from './offlineGate';
+import { useStoredUserId } from '../core/storage';
 
 export { REFRESH_CLASS_TYPE_ID } from './classes/classFilters';
 

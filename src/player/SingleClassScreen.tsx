@@ -15,7 +15,7 @@ import { DownloadIcon } from './downloads/DownloadIcon';
 import { DownloadPopup } from './downloads/DownloadPopup';
 import { OfflineVideoArea } from './downloads/OfflineVideoArea';
 import { useClassDownload } from './downloads/useClassDownload';
-import { toggleFavorite, updateFavPopup, useIsFavorite, useStoredUserId } from './favorite';
+import { toggleFavorite, updateFavPopup, useIsFavorite } from './favorite';
 import { offlineVideoAreaHeight, pageForm } from './layout';
 import { PLAYER_STATES, type PlayerState } from './mediaControls/playerStates';
 import { MusicButton } from './music/MusicButton';
@@ -30,6 +30,7 @@ import { useSessionRecord } from './useSessionRecord';
 import { alertVideoError, toastAirPlay } from './videoAlerts';
 import { usePlayback } from './usePlayback';
 import { usePortrait } from './usePortrait';
+import { useStoredUserId } from '../core/storage';
 
 const tablet = isTabletDevice();
 

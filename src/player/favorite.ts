@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useState } from 'react';
 import {
   getFavoritesClient,
   markFavorites as markFavoritesDocument,
@@ -8,26 +7,8 @@ import {
 } from '../core/api';
 import { UpdateFavorites } from '../core/favorites';
 import { holds } from '../core/favorites/list';
-import { readStoredAuth } from '../core/storage';
 import { showAlert } from '../platform/alert';
 import { getFavsData, type ClassRecord } from './classRecord';
-
-/** The member's id from the stored session, once read; the heart sends it with each change. */
-export function useStoredUserId(): number | string | null {
-  const [userId, setUserId] = useState<number | string | null>(null);
-  useEffect(() => {
-    let live = true;
-    readStoredAuth()
-      .then((stored) => {
-        if (stored && live) setUserId(stored.userId);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return userId;
-}
 
 /** The client-state favourites as they stand now; null while they are not known. */
 export function currentFavorites(client: AppClient): Fav[] | null {
@@ -55,7 +36,7 @@ export function useIsFavorite(classId: number | string | null): boolean {
 export function toggleFavorite(
   client: AppClient,
   record: ClassRecord,
-  userId: number | string | null,
+  userId: number | string | undefined,
   isFav: boolean,
 ): void {
   UpdateFavorites(

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import {
   getFavoritesClient,
   markFavorites,
@@ -8,9 +8,7 @@ import {
   type Fav,
 } from '../../core/api';
 import { Events, subscribe } from '../../core/bus';
-import { debugLog } from '../../core/debugLog';
 import { UpdateFavorites } from '../../core/favorites';
-import { readStoredAuth } from '../../core/storage';
 import { favOfPost } from './classPosts';
 
 /**
@@ -34,23 +32,6 @@ export function useFavoritesChangeReload(reload: () => void): void {
     const subscription = subscribe(Events.FetchFavorites, (payload) => onFavoritesFetched(payload));
     return () => subscription.remove();
   }, []);
-}
-
-/** The member's id from the stored session, once read; undefined until then or when none. */
-export function useStoredUserId(): number | string | undefined {
-  const [userId, setUserId] = useState<number | string | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    readStoredAuth()
-      .then((record) => {
-        if (active && record) setUserId(record.userId ?? undefined);
-      })
-      .catch((error: unknown) => debugLog('Error:', error));
-    return () => {
-      active = false;
-    };
-  }, []);
-  return userId;
 }
 
 export interface ListFavorites {

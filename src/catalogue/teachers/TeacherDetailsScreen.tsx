@@ -12,7 +12,7 @@ import { TabBar } from '../../ui/components/TabBar';
 import { Text } from '../../ui/components/Text';
 import { bold } from '../../ui/lib/fonts';
 import { classCardFields } from '../classes/classPosts';
-import { useListFavorites, useStoredUserId } from '../classes/useListFavorites';
+import { useListFavorites } from '../classes/useListFavorites';
 import { CollapsingPage } from '../lists/CollapsingPage';
 import { useSectionTabs } from '../sections/useSectionTabs';
 import {
@@ -25,6 +25,7 @@ import {
 } from './teacherData';
 import { SCROLL_DISTANCE, TEACHER_SECTIONS } from './teacherSections';
 import { useTeacher, useTeacherClasses } from './useTeacher';
+import { useStoredUserId } from '../../core/storage';
 
 const NO_CLASSES = 'This teacher has no classes';
 

@@ -34,3 +34,4 @@ export {
   type StoredCalendarSettings,
   type StoredMusicSettings,
 } from './schemas';
+export { useStoredUserId } from './useStoredUserId';
